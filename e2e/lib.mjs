@@ -1,0 +1,75 @@
+// Shared set-up for the browser tests: Debian's Chromium driven by playwright-core against
+// the exported web build, served on localhost.
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { startServer } from '../scripts/serve-web.mjs';
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
+}
+
+export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
+export const shotsDir = resolve('e2e/shots');
+
+// One browser and one server for a test file.
+export async function openBrowser() {
+  if (!existsSync(resolve(distDir, 'index.html'))) {
+    throw new Error(`No web build in ${distDir}: run "npx expo export --platform web --output-dir ${distDir}" first`);
+  }
+  const { server, url } = await startServer(distDir);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    url,
+    browser,
+    async newPage({ width = 390, height = 844, path = '/', clock = false, storage } = {}) {
+      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, locale: 'zh-CN' });
+      // Outside pages (the web page screen's iframe) are not reachable here; answer them locally.
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
+      );
+      if (storage) {
+        await context.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+        }, storage);
+      }
+      const page = await context.newPage();
+      if (clock) await page.clock.install({ time: new Date('2026-06-01T08:00:00Z') });
+      await page.goto(url + path);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await new Promise((ok) => server.close(ok));
+    },
+  };
+}
+
+export async function screenshot(page, name) {
+  mkdirSync(shotsDir, { recursive: true });
+  await page.screenshot({ path: resolve(shotsDir, `${name}.png`) });
+}
+
+export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit and component tests, web export, browser tests, phone bundles.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
+step() { printf '\n== %s\n' "$*"; }
+
+step typecheck
+npx tsc --noEmit -p .
+step lint
+npx eslint . --max-warnings 0
+step unit and component tests
+TZ=Asia/Shanghai npx jest --ci
+step web export
+rm -rf dist
+npx expo export --platform web --output-dir dist
+step phone bundles
+rm -rf dist-native
+npx expo export --platform android --platform ios --output-dir dist-native
+step browser tests
+bash scripts/ensure-chromium.sh
+WEB_DIST=dist node --test --test-concurrency=4 e2e/

@@ -1,0 +1,39 @@
+import { useKeepAwake } from 'expo-keep-awake';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { ThemeProvider } from '../components/ui';
+import { AlertHost } from '../platform/alert';
+import { color2Value } from '../utils/color';
+import { ToastHost } from '../utils/toast';
+import { GameRouter } from './GameRouter';
+import { HookRedux } from './store';
+
+function KeepAwake() {
+  useKeepAwake();
+  return null;
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <KeepAwake />
+      <SafeAreaView style={{ flex: 1, backgroundColor: color2Value('whiteBackground') }}>
+        <HookRedux>
+          <ThemeProvider>
+            <StatusBar
+              animated
+              translucent={false}
+              barStyle="dark-content"
+              backgroundColor={color2Value('whiteBackground')}
+            />
+            <GameRouter />
+          </ThemeProvider>
+        </HookRedux>
+        <ToastHost />
+        <AlertHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+export default App;

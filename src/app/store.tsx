@@ -1,0 +1,64 @@
+import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
+import type { UserData } from '../utils/types';
+import { globals } from './globals';
+
+export interface StoreState {
+  UserData?: UserData;
+  MapData?: unknown;
+  setGameData?: unknown;
+}
+
+export interface Action {
+  type: string;
+  data?: unknown;
+  save?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface Store {
+  data: StoreState;
+  dispatch: (action: Action) => void;
+}
+
+function hasData(action: Action): boolean {
+  return action.data !== undefined && action.data !== null;
+}
+
+export function reducer(state: StoreState, action: Action): StoreState {
+  if (!hasData(action)) return state;
+  switch (action.type) {
+    case 'setUserData':
+      return { ...state, UserData: action.data as UserData };
+    case 'setMapData':
+      return { ...state, MapData: action.data };
+    case 'setGameData':
+      return { ...state, setGameData: action.data };
+    default:
+      return state;
+  }
+}
+
+// The save is started beside the state change and never awaited; a failure stays quiet
+// and does not undo the change.
+export function saveFor(action: Action): void {
+  if (action.type !== 'setUserData' || !hasData(action) || action.save === false) return;
+  const save = globals.saveUserData;
+  if (!save) return;
+  try {
+    save(action.data as UserData).catch(() => undefined);
+  } catch {
+    // a save that throws at once is as quiet as one that rejects
+  }
+}
+
+export const HookContext = createContext<Store>(null as unknown as Store);
+
+export function HookRedux({ children }: { children?: ReactNode }) {
+  const [data, apply] = useReducer(reducer, {});
+  const dispatch = useCallback((action: Action) => {
+    saveFor(action);
+    apply(action);
+  }, []);
+  const value = useMemo(() => ({ data, dispatch }), [data, dispatch]);
+  return <HookContext.Provider value={value}>{children}</HookContext.Provider>;
+}

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { color2Value } from '../utils/color';
+
+export function PageView({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[{ flex: 1, width: '100%', backgroundColor: color2Value('grayBackground') }, style]}>{children}</View>;
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView as RNScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { color2Value } from '../utils/color';
+
+export interface ScrollViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  top?: number | false;
+  bottom?: number | false;
+  padding?: number | false;
+  testID?: string;
+}
+
+export function ScrollView({ children, style, top = 10, bottom = 10, padding = 10, testID }: ScrollViewProps) {
+  return (
+    <RNScrollView
+      testID={testID}
+      style={[
+        { flex: 1, width: '100%', backgroundColor: color2Value('grayBackground'), paddingHorizontal: padding || 0 },
+        style,
+      ]}
+    >
+      {top ? <View style={{ height: top }} /> : null}
+      {children}
+      {bottom ? <View style={{ height: bottom }} /> : null}
+    </RNScrollView>
+  );
+}

@@ -1,0 +1,3 @@
+import { makeRoutePlaceholder } from './RoutePlaceholder';
+
+export default makeRoutePlaceholder('webview');

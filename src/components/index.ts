@@ -1,0 +1,3 @@
+export { PageView } from './PageView';
+export { Header } from './Header';
+export { ScrollView } from './ScrollView';

@@ -1,0 +1,3 @@
+import { makeRoutePlaceholder } from '../../../components/RoutePlaceholder';
+
+export default makeRoutePlaceholder('smallGame001OldEquip');
