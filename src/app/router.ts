@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { Toast } from '../utils/toast';
 import { globals } from './globals';
 
@@ -48,7 +48,8 @@ function goBack(): void {
   Toast.hide();
   if (ref.isReady() && !ref.canGoBack()) return;
   dropLast();
-  if (ref.isReady()) ref.goBack();
+  // The reference's own goBack is replaced by this one, so go back by action.
+  navigate(CommonActions.goBack());
 }
 
 function popToTop(): void {

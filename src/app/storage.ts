@@ -34,7 +34,7 @@ export class KeyIdStorage implements KeyIdStore {
     let text = this.options.enableCache ? this.cache.get(name) : undefined;
     if (text === undefined) {
       const stored = await AsyncStorage.getItem(name);
-      if (stored === null) throw new NotFoundError(`${name} not found`);
+      if (stored === null || stored === undefined) throw new NotFoundError(`${name} not found`);
       text = stored;
       this.remember(name, text);
     }

@@ -2,3 +2,17 @@
 export { Toast } from './toast';
 export type { ToastRequest, ToastType } from './toast';
 export { color2Value } from './color';
+export { num2Label } from './number';
+export {
+  getRandomInt,
+  getUniqueInt,
+  shuffle,
+  weight2Result,
+  data2Label,
+  trim,
+  isSameDay,
+  getTomorrowZeroTimeStamp,
+  timeStampToTomorrow,
+  getTimeStamp,
+  cleanAllTimer,
+} from './helpers';

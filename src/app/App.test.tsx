@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text as RNText, TextInput as RNTextInput } from 'react-native';
+import RNToast from 'react-native-toast-message';
+import { App } from './App';
+import { globals } from './globals';
+import { resetPushGate, router } from './router';
+import { commonRouter } from './routes';
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  globals.pageList = ['main'];
+  resetPushGate();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle() {
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+}
+
+it('starts on the start route with the set-up done', async () => {
+  render(<App />);
+  await settle();
+  expect(router.getCurrentRoute()?.name).toBe('super1');
+  expect(globals.toastPosition).toBe('auto');
+  expect(globals.pageList).toEqual(['main']);
+});
+
+// Every text of every screen, toasts included, keeps its designed size whatever the system font scale.
+it('switches font scaling off for every text and text input on every route', async () => {
+  render(<App />);
+  await settle();
+  await act(async () => {
+    RNToast.show({ type: 'info', text1: '屏幕尺寸', text2: 'x' });
+  });
+  for (const row of commonRouter) {
+    if (row.name !== 'super1') {
+      await act(async () => router.push(row.name));
+      await settle();
+    }
+    const texts = [...screen.UNSAFE_queryAllByType(RNText), ...screen.UNSAFE_queryAllByType(RNTextInput)];
+    expect(texts.length).toBeGreaterThan(0);
+    const scaled = texts.filter((t) => t.props.allowFontScaling !== false).map((t) => `${row.name}: ${String(t.props.children)}`);
+    expect(scaled).toEqual([]);
+  }
+});

@@ -1,0 +1,38 @@
+import type { NormalItemRow } from '../../../utils/types';
+import { deepFreeze } from './heroLevel';
+
+// Three material kinds for each of the ten tiers (ids 10100 + tier, 10110 + tier, 10120 + tier),
+// then coin. A material's detail gap takes its realm name.
+export const normalItemList: readonly NormalItemRow[] = deepFreeze([
+  { id: 10101, name: '一阶妖丹', detail: ['用于', '期丹药制作'], value: '练气', level: 1 },
+  { id: 10102, name: '二阶妖丹', detail: ['用于', '期丹药制作'], value: '筑基', level: 2 },
+  { id: 10103, name: '三阶妖丹', detail: ['用于', '期丹药制作'], value: '结晶', level: 3 },
+  { id: 10104, name: '四阶妖丹', detail: ['用于', '期丹药制作'], value: '金丹', level: 4 },
+  { id: 10105, name: '五阶妖丹', detail: ['用于', '期丹药制作'], value: '具灵', level: 5 },
+  { id: 10106, name: '六阶妖丹', detail: ['用于', '期丹药制作'], value: '元婴', level: 6 },
+  { id: 10107, name: '七阶妖丹', detail: ['用于', '期丹药制作'], value: '化神', level: 7 },
+  { id: 10108, name: '八阶妖丹', detail: ['用于', '期丹药制作'], value: '悟道', level: 8 },
+  { id: 10109, name: '九阶妖丹', detail: ['用于', '期丹药制作'], value: '羽化', level: 9 },
+  { id: 10110, name: '十阶妖丹', detail: ['用于', '期丹药制作'], value: '登仙', level: 10 },
+  { id: 10111, name: '一阶兽材', detail: ['用于', '期法宝制作'], value: '练气', level: 1 },
+  { id: 10112, name: '二阶兽材', detail: ['用于', '期法宝制作'], value: '筑基', level: 2 },
+  { id: 10113, name: '三阶兽材', detail: ['用于', '期法宝制作'], value: '结晶', level: 3 },
+  { id: 10114, name: '四阶兽材', detail: ['用于', '期法宝制作'], value: '金丹', level: 4 },
+  { id: 10115, name: '五阶兽材', detail: ['用于', '期法宝制作'], value: '具灵', level: 5 },
+  { id: 10116, name: '六阶兽材', detail: ['用于', '期法宝制作'], value: '元婴', level: 6 },
+  { id: 10117, name: '七阶兽材', detail: ['用于', '期法宝制作'], value: '化神', level: 7 },
+  { id: 10118, name: '八阶兽材', detail: ['用于', '期法宝制作'], value: '悟道', level: 8 },
+  { id: 10119, name: '九阶兽材', detail: ['用于', '期法宝制作'], value: '羽化', level: 9 },
+  { id: 10120, name: '十阶兽材', detail: ['用于', '期法宝制作'], value: '登仙', level: 10 },
+  { id: 10121, name: '一阶兽魂', detail: ['用于', '期武器制作'], value: '练气', level: 1 },
+  { id: 10122, name: '二阶兽魂', detail: ['用于', '期武器制作'], value: '筑基', level: 2 },
+  { id: 10123, name: '三阶兽魂', detail: ['用于', '期武器制作'], value: '结晶', level: 3 },
+  { id: 10124, name: '四阶兽魂', detail: ['用于', '期武器制作'], value: '金丹', level: 4 },
+  { id: 10125, name: '五阶兽魂', detail: ['用于', '期武器制作'], value: '具灵', level: 5 },
+  { id: 10126, name: '六阶兽魂', detail: ['用于', '期武器制作'], value: '元婴', level: 6 },
+  { id: 10127, name: '七阶兽魂', detail: ['用于', '期武器制作'], value: '化神', level: 7 },
+  { id: 10128, name: '八阶兽魂', detail: ['用于', '期武器制作'], value: '悟道', level: 8 },
+  { id: 10129, name: '九阶兽魂', detail: ['用于', '期武器制作'], value: '羽化', level: 9 },
+  { id: 10130, name: '十阶兽魂', detail: ['用于', '期武器制作'], value: '登仙', level: 10 },
+  { id: 10131, name: '金币', detail: '主要通过地图获得，获取量和地图有关', value: false, level: false },
+]);

@@ -1,0 +1,39 @@
+import { useWindowDimensions, View } from 'react-native';
+import type { StoreState } from '../../../app/store';
+import { BackArrow, isLargeWindow, TitleBlock } from '../../../components/Header';
+import { Text } from '../../../components/ui';
+import { color2Value } from '../../../utils';
+import { num2ChineseLabel, userData2Power } from '../rules';
+
+export interface GameHeaderProps {
+  title?: string;
+  subTitle?: string;
+  data: StoreState;
+}
+
+// The cultivation top bar: the kit's bar with power and coin beside an untappable title.
+export function GameHeader({ title, subTitle, data }: GameHeaderProps) {
+  const { width } = useWindowDimensions();
+  const record = data.UserData;
+  const power = record ? String(userData2Power(record)) : '';
+  const coin = record ? num2ChineseLabel(record.coin) : '';
+  return (
+    <View
+      testID="game-header"
+      style={{ height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: color2Value('whiteBackground') }}
+    >
+      <BackArrow />
+      <TitleBlock title={title} subTitle={subTitle} large={isLargeWindow(width)} />
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <Text testID="game-header-power" numberOfLines={1} style={{ fontSize: 12 }}>
+          {`战力：${power}`}
+        </Text>
+      </View>
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <Text testID="game-header-coin" numberOfLines={1} style={{ fontSize: 12 }}>
+          {`金币：${coin}`}
+        </Text>
+      </View>
+    </View>
+  );
+}

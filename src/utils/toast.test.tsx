@@ -1,0 +1,57 @@
+import RNToast from 'react-native-toast-message';
+import { globals } from '../app/globals';
+import { Toast } from './toast';
+
+let show: jest.SpyInstance;
+beforeEach(() => {
+  show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  show.mockRestore();
+  delete globals.toastPosition;
+});
+
+describe('Toast placement', () => {
+  it.each<[string | undefined, 'top' | 'bottom']>([
+    [undefined, 'bottom'],
+    ['auto', 'top'],
+    ['top', 'top'],
+    ['bottom', 'bottom'],
+    ['Top', 'bottom'],
+    ['', 'bottom'],
+  ])('toastPosition %p puts toasts at the %s', (setting, where) => {
+    if (setting !== undefined) globals.toastPosition = setting;
+    Toast.info('a', 'b');
+    const params = show.mock.calls[0][0];
+    // the host's default is the top, so the facade passes a position only for the bottom
+    expect(params.position).toBe(where === 'top' ? undefined : 'bottom');
+  });
+
+  it('reads the setting afresh for each toast', () => {
+    Toast.error('x');
+    globals.toastPosition = 'auto';
+    Toast.error('y');
+    expect(show.mock.calls.map((c) => c[0].position)).toEqual(['bottom', undefined]);
+  });
+});
+
+describe('Toast kinds', () => {
+  it.each([
+    ['show without a type', () => Toast.show({ text1: 't1', text2: 't2' }), 'success'],
+    ['show with info', () => Toast.show({ text1: 't1', text2: 't2', type: 'info' }), 'info'],
+    ['success', () => Toast.success('t1', 't2'), 'success'],
+    ['error', () => Toast.error('t1', 't2'), 'error'],
+    ['info', () => Toast.info('t1', 't2'), 'info'],
+  ])('%s', (_n, call, type) => {
+    globals.toastPosition = 'auto';
+    call();
+    expect(show).toHaveBeenCalledWith({ type, text1: 't1', text2: 't2' });
+  });
+
+  it('hide goes to the host', () => {
+    const hide = jest.spyOn(RNToast, 'hide').mockImplementation(() => undefined);
+    Toast.hide();
+    expect(hide).toHaveBeenCalledTimes(1);
+    hide.mockRestore();
+  });
+});
