@@ -10,18 +10,42 @@ after(async () => {
   await env?.close();
 });
 
-test('the app opens on the start route and Escape asks before leaving', async () => {
-  const page = await env.newPage();
+async function openExitDialog(page) {
   await page.getByText('开始游戏').first().waitFor();
   await page.keyboard.press('Escape');
   const dialog = byTestId(page, 'dialog');
   await dialog.waitFor();
+  return dialog;
+}
+
+test('the app opens on the start route; Escape asks before leaving and "不了" stays', async () => {
+  const page = await env.newPage();
+  const dialog = await openExitDialog(page);
   assert.equal(await byTestId(page, 'dialog-title').textContent(), '退出');
   assert.equal(await byTestId(page, 'dialog-message').textContent(), '\n确认要退出「Vellicor」嘛？\n');
-  assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['关闭对话框', '不了', '是的'].filter((t) => t !== '关闭对话框' || false));
+  assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['不了', '是的']);
   await screenshot(page, 'shell-exit-dialog');
   await page.getByRole('button', { name: '不了' }).click();
   await dialog.waitFor({ state: 'detached' });
   assert.ok(await page.getByText('开始游戏').first().isVisible());
+  await page.context().close();
+});
+
+test('Escape on an open dialog closes it; a second Escape asks again', async () => {
+  const page = await env.newPage();
+  const dialog = await openExitDialog(page);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await dialog.waitFor();
+  await page.context().close();
+});
+
+test('"是的" leaves the app', async () => {
+  const page = await env.newPage();
+  await openExitDialog(page);
+  await page.getByRole('button', { name: '是的' }).click();
+  await byTestId(page, 'goodbye').waitFor();
+  assert.equal(await page.getByText('开始游戏').count(), 0);
   await page.context().close();
 });

@@ -174,7 +174,8 @@ describe('num2Label, separator mode', () => {
     [1234.5, 2, '1,234.50'],
     [-1234.5678, 3, '-1,234.568'],
     [0.5, 2, '0.50'],
-    [123456789012345680000, 2, '123,456,789,012,345,680,000'],
+    // Fixed-point text writes the stored double's exact digits, not the shortest ones.
+    [123456789012345680000, 2, '123,456,789,012,345,683,968'],
     // From 1e21 up the fixed-point text is an exponent form; it is left as it is.
     [1e21, 2, '1e+21'],
     [-2.5e30, 2, '-2.5e+30'],
