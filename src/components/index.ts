@@ -1,3 +1,4 @@
 export { PageView } from './PageView';
 export { Header } from './Header';
 export { ScrollView } from './ScrollView';
+export { CardInfo } from './CardInfo';

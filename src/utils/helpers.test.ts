@@ -145,8 +145,8 @@ describe('weight2Result', () => {
   });
 
   it('returns a deep copy of a record, read by the given weight key', () => {
-    const data = [
-      { chance: 0, prize: { name: 'none' } },
+    const data: { chance: number; prize: { name: string; tags: string[] } }[] = [
+      { chance: 0, prize: { name: 'none', tags: [] } },
       { chance: 2, prize: { name: 'sword', tags: ['sharp'] } },
     ];
     stubRandom(0.5);

@@ -44,12 +44,12 @@ function deepCopy<T>(value: T): T {
   return value;
 }
 
-export type Weighted = number | Record<string, unknown>;
+export type Weighted = number | object;
 
 // A weight that is missing, not a number or below 0 counts as 0, so one bad entry cannot
 // spoil the draw for the others.
 function weightOf(entry: Weighted, key: string): number {
-  const w = typeof entry === 'number' ? entry : entry?.[key];
+  const w = typeof entry === 'number' ? entry : (entry as Record<string, unknown> | null)?.[key];
   return typeof w === 'number' && w > 0 ? w : 0;
 }
 

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from 'decimal.js';
 import { num2ChineseLabel, num2FixedText, num2Label, num2PlainText } from './number';
 
 // Small seeded source so a failing case can be replayed.

@@ -1,5 +1,5 @@
 import type { DanRow } from '../../../utils/types';
-import { deepFreeze } from './heroLevel';
+import { deepFreeze } from './freeze';
 
 // Breakthrough pills name the realm above their level. Two rows break their group's pattern on
 // purpose: 10219's fourth number is 0.1, and the cave pills 10235–10239 share the spirit pills' names.

@@ -1,5 +1,5 @@
 import type { EquipRow } from '../../../utils/types';
-import { deepFreeze } from './heroLevel';
+import { deepFreeze } from './freeze';
 
 // Four pieces per realm, id 10300 + 4 × (level − 1) + type; each effect's gaps take a low and a high end.
 export const equipList: readonly EquipRow[] = deepFreeze([

@@ -1,14 +1,5 @@
 import type { HeroLevelRow } from '../../../utils/types';
-
-// Freezes a table with every row and nested list, so a reader cannot change what others read.
-// It lives beside the realm ladder, the table the whole catalogue hangs on.
-export function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const v of Object.values(value)) deepFreeze(v);
-  }
-  return value;
-}
+import { deepFreeze } from './freeze';
 
 // Ten realms of three stages each; stage s of realm L is 10 × 6.75^(L−1) × 1.5^(s−1), rounded.
 export const heroLevelList: readonly HeroLevelRow[] = deepFreeze([

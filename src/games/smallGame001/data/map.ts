@@ -1,5 +1,5 @@
 import type { MapRow } from '../../../utils/types';
-import { deepFreeze } from './heroLevel';
+import { deepFreeze } from './freeze';
 
 // Map L yields the tier-L materials and coin; the position, not `level`, is the map's number.
 export const mapList: readonly MapRow[] = deepFreeze([

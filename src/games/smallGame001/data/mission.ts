@@ -1,5 +1,5 @@
 import type { MissionRow } from '../../../utils/types';
-import { deepFreeze } from './heroLevel';
+import { deepFreeze } from './freeze';
 
 // One row per realm stage; filled slots run from type1 up. "羽化后期" holds 10219 in type5, and only
 // the last row holds "super".

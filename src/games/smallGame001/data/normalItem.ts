@@ -1,5 +1,5 @@
 import type { NormalItemRow } from '../../../utils/types';
-import { deepFreeze } from './heroLevel';
+import { deepFreeze } from './freeze';
 
 // Three material kinds for each of the ten tiers (ids 10100 + tier, 10110 + tier, 10120 + tier),
 // then coin. A material's detail gap takes its realm name.

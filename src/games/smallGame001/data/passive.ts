@@ -1,5 +1,5 @@
 import type { PassiveRow } from '../../../utils/types';
-import { deepFreeze } from './heroLevel';
+import { deepFreeze } from './freeze';
 
 // Techniques by tier; a tier has its level halved, rounded up, of stages. Names repeat, ids do not.
 export const passiveList: readonly PassiveRow[] = deepFreeze([

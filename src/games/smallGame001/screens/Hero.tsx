@@ -1,3 +1,16 @@
-import { makeRoutePlaceholder } from '../../../components/RoutePlaceholder';
+import { useContext } from 'react';
+import { HookContext } from '../../../app/store';
+import { PageView } from '../../../components';
+import { Box } from '../../../components/ui';
+import { GameHeader } from './GameHeader';
 
-export default makeRoutePlaceholder('smallGame001Hero');
+// The cultivation room has only its top bar so far; the body stays empty.
+export default function Hero() {
+  const { data } = useContext(HookContext);
+  return (
+    <PageView>
+      <GameHeader title="修仙" data={data} />
+      <Box testID="hero-screen" style={{ flex: 1 }} />
+    </PageView>
+  );
+}
