@@ -1,3 +1,29 @@
-import { makeRoutePlaceholder } from '../../../components/RoutePlaceholder';
+import { useContext, useState } from 'react';
+import { View } from 'react-native';
+import { HookContext } from '../../../app/store';
+import { Footer, PageView } from '../../../components';
+import { BagTab } from './BagTab';
+import { MapTab } from './MapTab';
+import { RoleTab } from './RoleTab';
+import { StatBar } from './StatBar';
+import { TownTab } from './TownTab';
 
-export default makeRoutePlaceholder('smallGame001Menu');
+const tabs = [{ name: '角色' }, { name: '地图' }, { name: '城镇' }, { name: '背包' }] as const;
+const views = [RoleTab, MapTab, TownTab, BagTab] as const;
+
+export default function Menu() {
+  const { data, dispatch } = useContext(HookContext);
+  const [num, setNum] = useState(0);
+  // The saved record arrives a moment after the title's set-up; until then the frame stays empty.
+  if (!data.UserData) return <PageView />;
+  const Tab = views[num] ?? RoleTab;
+  return (
+    <PageView>
+      <StatBar data={data} dispatch={dispatch} />
+      <View testID="menu-tab-area" style={{ flex: 1 }}>
+        <Tab data={data} dispatch={dispatch} />
+      </View>
+      <Footer testID="menu-tabs" list={tabs} num={num} setNum={setNum} />
+    </PageView>
+  );
+}

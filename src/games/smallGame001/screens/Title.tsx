@@ -1,3 +1,65 @@
-import { makeRoutePlaceholder } from '../../../components/RoutePlaceholder';
+import { useContext, useEffect, useRef } from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
+import { globals } from '../../../app/globals';
+import { router } from '../../../app/router';
+import { settings } from '../../../app/settings';
+import { setGlobal } from '../../../app/setup';
+import { HookContext } from '../../../app/store';
+import { PageView } from '../../../components';
+import { Button, Center, Heading, Spacer, Text } from '../../../components/ui';
 
-export default makeRoutePlaceholder('smallGame001Main');
+const logo = require('../../../image/common/logo.png');
+
+function startGame() {
+  router.push('smallGame001Menu');
+}
+
+function openMoreGames() {
+  globals.webTitle = '更多游戏';
+  globals.webSubTitle = '欢迎来「Brindlecast2：AI」支持下！';
+  globals.webUrl = settings.moreGamesUrl;
+  router.push('webview');
+}
+
+export default function SmallGame001Title() {
+  const { dispatch } = useContext(HookContext);
+  const { width } = useWindowDimensions();
+  const setUp = useRef(false);
+
+  useEffect(() => {
+    if (setUp.current) return;
+    setUp.current = true;
+    setGlobal(dispatch);
+  }, [dispatch]);
+
+  const side = width / 1.5;
+  return (
+    <PageView>
+      <Center testID="cultivation-title" style={{ flex: 1 }}>
+        <Spacer size={50} />
+        <Heading size="2xl">
+          Tarnholm
+        </Heading>
+        <Spacer size={20} />
+        <Text fontSize="xs">一天就能化神的类「Osmerine」游戏</Text>
+        <Spacer size={2} />
+        <Text fontSize="xs">每30分钟刷新任务，丹药次数，吐纳次数等</Text>
+        <Spacer size={10} />
+        <Text fontSize="xs">*搭配音乐，视频，有声小说等获得最佳体验</Text>
+        <Spacer />
+        <Image testID="cultivation-logo" source={logo} resizeMode="contain" style={{ width: side, height: side }} />
+        <Spacer />
+        <Button testID="start-game" size="lg" colorScheme="rose" width={width / 2} onPress={startGame}>
+          开始游戏
+        </Button>
+        <Spacer size={20} />
+        <Button testID="more-games" size="lg" width={width / 2} onPress={openMoreGames}>
+          更多游戏
+        </Button>
+        <View style={{ width: '100%', height: 80, justifyContent: 'flex-end', padding: 10 }}>
+          <Text fontSize="xs">version 1.0</Text>
+        </View>
+      </Center>
+    </PageView>
+  );
+}

@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+import { ScrollView } from './ScrollView';
+
+// The activity grid; no activities are offered yet, so its one row stays empty.
+export function Acti() {
+  return (
+    <ScrollView testID="acti" padding={false} top={false} bottom={false}>
+      <View testID="acti-grid" style={{ flexDirection: 'row', flexWrap: 'wrap' }} />
+    </ScrollView>
+  );
+}

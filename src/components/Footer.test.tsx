@@ -1,0 +1,78 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Footer, type FooterEntry } from './Footer';
+
+const picture = require('../image/icon/left.png');
+const tabs: FooterEntry[] = [{ name: '角色' }, { name: '地图' }, { name: '城镇' }, { name: '背包' }];
+
+function styleOf(id: string) {
+  return StyleSheet.flatten(screen.getByTestId(id).props.style);
+}
+
+function nameStyle(i: number) {
+  return StyleSheet.flatten(screen.getByText(tabs[i].name).props.style);
+}
+
+describe('Footer height', () => {
+  it.each([
+    ['names only', tabs, false, 44],
+    ['names only, at the top', tabs, true, 40],
+    ['a picture on the first entry', [{ name: 'a', image: picture }, { name: 'b' }], false, 74],
+    ['a picture on the first entry, at the top', [{ name: 'a', image: picture }, { name: 'b' }], true, 74],
+    ['a picture on a later entry only', [{ name: 'a' }, { name: 'b', image: picture }], false, 44],
+  ])('%s: %p high', (_case, list, isTop, height) => {
+    render(<Footer list={list} isTop={isTop} setNum={() => undefined} />);
+    expect(styleOf('footer')).toMatchObject({ height });
+  });
+
+  it('draws a picture 40 by 40 above the name when the entry has one', () => {
+    render(<Footer list={[{ name: 'a', image: picture }]} setNum={() => undefined} />);
+    const image = screen.getByTestId('footer-0').findByProps({ source: picture });
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 40, height: 40 });
+  });
+});
+
+describe('Footer selection', () => {
+  it('shows the first tab selected when no num is given', () => {
+    render(<Footer list={tabs} setNum={() => undefined} />);
+    expect(styleOf('footer-0')).toMatchObject({ opacity: 1 });
+    expect(nameStyle(0)).toMatchObject({ fontWeight: 'bold' });
+    for (const i of [1, 2, 3]) {
+      expect(styleOf(`footer-${i}`)).toMatchObject({ opacity: 0.5 });
+      expect(nameStyle(i).fontWeight).not.toBe('bold');
+    }
+    expect(screen.getByTestId('footer-0').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it.each([
+    ['another tab', 2, 3, 3],
+    ['the selected tab again', 2, 2, 2],
+  ])('tapping %s calls setNum with its index', (_case, num, tapped, called) => {
+    const setNum = jest.fn();
+    render(<Footer list={tabs} num={num} setNum={setNum} />);
+    fireEvent.press(screen.getByTestId(`footer-${tapped}`));
+    expect(setNum).toHaveBeenCalledTimes(1);
+    expect(setNum).toHaveBeenCalledWith(called);
+  });
+
+  it('keeps no selection of its own: a tap alone moves nothing', () => {
+    render(<Footer list={tabs} num={0} setNum={() => undefined} />);
+    fireEvent.press(screen.getByTestId('footer-3'));
+    expect(styleOf('footer-0')).toMatchObject({ opacity: 1 });
+    expect(styleOf('footer-3')).toMatchObject({ opacity: 0.5 });
+  });
+});
+
+describe('Footer re-drawing', () => {
+  it('skips a new list while num stays, and re-draws for a new num', () => {
+    const setNum = () => undefined;
+    const { rerender } = render(<Footer list={tabs} num={1} setNum={setNum} />);
+    const renamed = tabs.map((t) => ({ name: `新${t.name}` }));
+    rerender(<Footer list={renamed} num={1} setNum={setNum} />);
+    expect(screen.getByText('地图')).toBeTruthy();
+    expect(screen.queryByText('新地图')).toBeNull();
+    rerender(<Footer list={renamed} num={2} setNum={setNum} />);
+    expect(screen.getByText('新地图')).toBeTruthy();
+    expect(styleOf('footer-2')).toMatchObject({ opacity: 1 });
+  });
+});

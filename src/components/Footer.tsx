@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { color2Value } from '../utils/color';
+import { Text } from './ui';
+
+export interface FooterEntry {
+  name: string;
+  image?: ImageSourcePropType;
+}
+
+export interface FooterProps {
+  list?: readonly FooterEntry[];
+  num?: number;
+  setNum: (num: number) => void;
+  isTop?: boolean;
+  testID?: string;
+}
+
+const EMPTY: readonly FooterEntry[] = [];
+
+export function footerHeight(list: readonly FooterEntry[], isTop: boolean): number {
+  if (list[0]?.image) return 74;
+  return isTop ? 40 : 44;
+}
+
+function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'footer' }: FooterProps) {
+  const insets = useSafeAreaInsets();
+  // The insets are added on top, so the cells keep their full height on notched screens.
+  const height = footerHeight(list, isTop) + insets.top + insets.bottom;
+  return (
+    <View testID={testID} accessibilityRole="tablist" style={{ height, width: '100%' }}>
+      <View style={{ flex: 1, backgroundColor: '#ffffff', paddingTop: insets.top }}>
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            backgroundColor: color2Value('whiteBackground'),
+            paddingBottom: insets.bottom,
+          }}
+        >
+          {list.map((entry, i) => {
+            const selected = i === num;
+            return (
+              <Pressable
+                key={`${i}-${entry.name}`}
+                testID={`${testID}-${i}`}
+                accessibilityRole="tab"
+                accessibilityLabel={entry.name}
+                accessibilityState={{ selected }}
+                onPress={() => setNum(i)}
+                style={{ flex: 1, alignItems: 'center', justifyContent: 'center', opacity: selected ? 1 : 0.5 }}
+              >
+                {entry.image ? <Image source={entry.image} style={{ width: 40, height: 40 }} /> : null}
+                <Text fontSize="xs" style={{ fontWeight: selected ? 'bold' : '300' }}>
+                  {entry.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The caller holds the selection; only a new `num` re-draws the bar.
+export const Footer = memo(FooterBar, (prev, next) => prev.num === next.num);

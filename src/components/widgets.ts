@@ -1,0 +1,3 @@
+export { Acti } from './Acti';
+export { ActiBall } from './ActiBall';
+export { TopTitle } from './TopTitle';

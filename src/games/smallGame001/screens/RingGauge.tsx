@@ -1,0 +1,84 @@
+import { useWindowDimensions, View } from 'react-native';
+import { Circle } from 'react-native-progress';
+import { Text } from '../../../components/ui';
+import { color2Value } from '../../../utils';
+import { heroLevel2Label } from '../rules';
+
+export interface RingGaugeProps {
+  type?: string;
+  progress: number;
+  name: string;
+  level: number;
+  stage: number;
+  color?: string;
+  testID?: string;
+}
+
+interface RingSize {
+  diameter: number;
+  thickness: number;
+  borderWidth: number;
+  fontSize: number;
+  lineHeight: number;
+}
+
+export function ringSize(type: string | undefined, width: number): RingSize {
+  if (type === 'boss') return { diameter: width / 1.5, thickness: 8, borderWidth: 4, fontSize: 30, lineHeight: 40 };
+  if (type === 'hero') return { diameter: width / 1.65, thickness: 8, borderWidth: 4, fontSize: 30, lineHeight: 40 };
+  return { diameter: width / 3.25, thickness: 6, borderWidth: 2, fontSize: 16, lineHeight: 25 };
+}
+
+// A share of a whole for a bar or ring; nothing to show (0 of 0, broken numbers) is empty.
+export function fraction(part: number, whole: number): number {
+  const f = part / whole;
+  return Number.isFinite(f) ? Math.min(Math.max(f, 0), 1) : 0;
+}
+
+export function RingGauge({
+  type,
+  progress,
+  name,
+  level,
+  stage,
+  color = color2Value('redCardText'),
+  testID = 'ring-gauge',
+}: RingGaugeProps) {
+  const { width } = useWindowDimensions();
+  const size = ringSize(type, width);
+  const shown = fraction(progress, 1);
+  const text = { color: color2Value('blackText'), fontSize: size.fontSize, lineHeight: size.lineHeight, textAlign: 'center' as const };
+  return (
+    <View style={{ alignItems: 'center' }}>
+      <View
+        testID={testID}
+        accessibilityRole="progressbar"
+        accessibilityLabel={name}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+        style={{ width: size.diameter, height: size.diameter }}
+      >
+        <Circle
+          size={size.diameter}
+          thickness={size.thickness}
+          borderWidth={size.borderWidth}
+          color={color}
+          progress={shown}
+          animated={false}
+        />
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: size.diameter,
+            height: size.diameter,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Text style={text}>{name}</Text>
+          <Text style={[text, { marginTop: 5 }]}>{heroLevel2Label(level, stage)}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
