@@ -2,6 +2,9 @@
 // Output size comes from the SVG's own width/height attributes.
 import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, dirname } from 'node:path';
+import { deflateSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
+import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -34,6 +37,54 @@ function sizeOf(svg) {
   return { width: Number(w[1]), height: Number(h[1]) };
 }
 
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+// App stores reject icons with an alpha channel, so opaque art is written as plain RGB.
+function encodeRgb(rgba, width, height) {
+  const raw = Buffer.alloc(height * (width * 3 + 1));
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 3 + 1);
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      if (rgba[i + 3] !== 255) throw new Error('marked opaque but has transparent pixels');
+      const o = row + 1 + x * 3;
+      raw[o] = rgba[i];
+      raw[o + 1] = rgba[i + 1];
+      raw[o + 2] = rgba[i + 2];
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 const files = dirs.flatMap(findSvgs);
 let failed = 0;
 for (const file of files) {
@@ -53,9 +104,10 @@ for (const file of files) {
     if (png.width !== width || png.height !== height) {
       throw new Error(`rendered ${png.width}x${png.height}, expected ${width}x${height}`);
     }
+    const opaque = /<svg\b[^>]*\sdata-opaque="true"/.test(svg);
     const outPath = file.slice(0, -4) + '.png';
-    writeFileSync(outPath, png.asPng());
-    console.log(`${rel} -> ${relative(root, outPath)} (${width}x${height})`);
+    writeFileSync(outPath, opaque ? encodeRgb(png.pixels, width, height) : png.asPng());
+    console.log(`${rel} -> ${relative(root, outPath)} (${width}x${height}${opaque ? ', opaque' : ''})`);
   } catch (err) {
     failed++;
     console.error(`FAILED ${rel}: ${err.message}`);

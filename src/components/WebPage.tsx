@@ -1,3 +1,41 @@
-import { makeRoutePlaceholder } from './RoutePlaceholder';
+import { Linking } from 'react-native';
+import { globals } from '../app/globals';
+import { settings } from '../app/settings';
+import { WebFrame } from '../platform/WebFrame';
+import { pickWebUrl } from '../utils/url';
+import { Header } from './Header';
+import { PageView } from './PageView';
+import { Box, Text } from './ui';
 
-export default makeRoutePlaceholder('webview');
+const LINK_BLUE = '#1e6fd9';
+
+export default function WebPage() {
+  // Read afresh at every drawing; callers set these just before they open the screen.
+  const title = globals.webTitle || '特别感谢';
+  const subTitle = globals.webSubTitle || '';
+  const url = pickWebUrl(globals.webUrl, settings.defaultWebUrl);
+
+  const openInBrowser = () => {
+    if (url) Linking.openURL(url).catch(() => undefined);
+  };
+
+  return (
+    <PageView>
+      {/* The header keeps its first drawing while its texts stay the same; a new address must
+          still reach the link, so it gets a new header. */}
+      <Header key={url ?? ''} title={title} subTitle={subTitle}>
+        <Text
+          testID="open-in-browser"
+          accessibilityRole="link"
+          accessibilityLabel="浏览器打开"
+          selectable
+          onPress={openInBrowser}
+          style={{ color: LINK_BLUE, textDecorationLine: 'underline', marginRight: 10, alignSelf: 'center' }}
+        >
+          浏览器打开
+        </Text>
+      </Header>
+      {url ? <WebFrame testID="web-frame" url={url} title={title} /> : <Box style={{ flex: 1 }} />}
+    </PageView>
+  );
+}

@@ -1,3 +1,78 @@
-import { makeRoutePlaceholder } from '../../components/RoutePlaceholder';
+import { useContext, useEffect, useRef } from 'react';
+import { Image, useWindowDimensions } from 'react-native';
+import { globals } from '../../app/globals';
+import { router } from '../../app/router';
+import { settings } from '../../app/settings';
+import { setGlobal } from '../../app/setup';
+import { HookContext } from '../../app/store';
+import { PageView } from '../../components/PageView';
+import { Box, Button, Spacer, Text, VStack } from '../../components/ui';
 
-export default makeRoutePlaceholder('super1');
+const titlePicture = require('../../image/super/icon.png');
+
+const RULES = [
+  '进度条快满时点击吹气按钮，提高羽毛层数',
+  '最高10层，最低0层。共10次点击机会',
+  '*「吹羽毛」视频各大视频平台都有哈～',
+];
+
+function startGame() {
+  router.push('super2');
+}
+
+function openIntroduction() {
+  globals.webTitle = '游戏介绍';
+  globals.webUrl = settings.introVideoUrl;
+  router.push('webview');
+}
+
+export default function Title() {
+  const { width } = useWindowDimensions();
+  const { dispatch } = useContext(HookContext);
+  const setUp = useRef(false);
+
+  // The app's set-up runs once, after the first drawing; coming back here does not repeat it.
+  useEffect(() => {
+    if (setUp.current) return;
+    setUp.current = true;
+    setGlobal(dispatch);
+  }, [dispatch]);
+
+  return (
+    <PageView>
+      <VStack style={{ flex: 1, alignItems: 'center' }}>
+        <Spacer size={50} />
+        <Text bold fontSize="2xl" accessibilityRole="header">
+          Vellicor
+        </Text>
+        <Spacer size={20} />
+        {RULES.map((line, i) => (
+          <Text key={line} fontSize="xs" style={i > 0 ? { marginTop: 2 } : undefined}>
+            {line}
+          </Text>
+        ))}
+        <Spacer />
+        <Image
+          testID="title-picture"
+          accessibilityRole="image"
+          accessibilityLabel="吹羽毛"
+          source={titlePicture}
+          style={{ width: width / 1.5, height: width / 1.5 }}
+        />
+        <Spacer />
+        <Button testID="start-button" size="lg" colorScheme="rose" width={width / 2} onPress={startGame}>
+          开始游戏
+        </Button>
+        <Spacer size={20} />
+        <Button testID="intro-button" size="lg" width={width / 2} onPress={openIntroduction}>
+          游戏介绍
+        </Button>
+        <Box style={{ height: 80, width: '100%' }}>
+          <Text fontSize="xs" style={{ position: 'absolute', left: 5, bottom: 2 }}>
+            version 1.0.0
+          </Text>
+        </Box>
+      </VStack>
+    </PageView>
+  );
+}

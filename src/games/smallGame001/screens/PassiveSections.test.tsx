@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import * as RN from 'react-native';
 import { globals } from '../../../app/globals';
 import { router } from '../../../app/router';
 import { defaultUserData } from '../../../app/setup';
@@ -19,8 +19,8 @@ function renderScreen(ui: ReactElement) {
 }
 
 const tilesOf = (position: number) => within(screen.getByTestId(`section-${position}`)).getAllByTestId(/^tile-\d+$/);
-const idOf = (tile: { props: { testID: string } }) => Number(tile.props.testID.slice('tile-'.length));
-const colourOf = (id: number) => StyleSheet.flatten(screen.getByTestId(`tile-square-${id}`).props.style).backgroundColor;
+const idOf = (tile: { props: { testID?: string } }) => Number(tile.props.testID?.slice('tile-'.length));
+const colourOf = (id: number) => RN.StyleSheet.flatten(screen.getByTestId(`tile-square-${id}`).props.style).backgroundColor;
 const nameOf = (id: number) => passiveList.find((row) => row.id === id)?.name;
 
 describe('technique list', () => {
@@ -50,7 +50,7 @@ describe('technique list', () => {
   });
 
   it('writes the name staggered over two lines and captions it with its level', () => {
-    expect(screen.getByTestId('tile-name-20001')).toHaveTextContent('碧 血\n神 剑', { normalize: (s) => s });
+    expect(screen.getByTestId('tile-name-20001').props.children).toBe('碧 血\n神 剑');
     expect(screen.getByTestId('tile-caption-20001')).toHaveTextContent('碧血神剑 0级');
     expect(screen.getByTestId('tile-caption-20045')).toHaveTextContent('移花接木 0级');
   });
@@ -117,4 +117,17 @@ describe('tapping a tile', () => {
     expect(globals.pageList).toEqual(['main', 'smallGame001Menu', 'smallGame001Passive']);
     expect(screen.toJSON()).toEqual(snapshot);
   });
+});
+
+it('sizes tiles a third of the window less 40 and follows a new width', () => {
+  const setWindow = (width: number) => {
+    const window = { width, height: 844, scale: 1, fontScale: 1 };
+    RN.Dimensions.set({ window, screen: window });
+  };
+  setWindow(360);
+  renderScreen(<OldEquip />);
+  const side = () => RN.StyleSheet.flatten(screen.getByTestId('tile-20001').props.style);
+  expect(side()).toMatchObject({ width: 320 / 3, height: 320 / 3 });
+  act(() => setWindow(430));
+  expect(side()).toMatchObject({ width: 130, height: 130 });
 });

@@ -88,11 +88,12 @@ describe('tower navigation', () => {
 
   it('opens one fight screen for two quick taps on "挑战"', async () => {
     await openTower();
-    fireEvent.press(screen.getByTestId('tower-fight'));
+    const fight = screen.getByTestId('tower-fight');
+    fireEvent.press(fight);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    fireEvent.press(screen.getByTestId('tower-fight'));
+    fireEvent.press(fight);
     await settle();
     expect(stackNames()).toEqual(['super1', 'smallGame001Tower', 'smallGame001TowerFight']);
     expect(globals.pageList).toEqual(['main', 'smallGame001Tower', 'smallGame001TowerFight']);
