@@ -181,8 +181,8 @@ export default function Game() {
     <PageView>
       <Header title="Vellicor" subTitle={`剩余吹气次数：${remainingTaps}`} />
       <HStack style={{ flex: 1 }}>
-        <Box style={{ flex: 1 }}>
-          <Text testID="score">{`当前分数：${score}`}</Text>
+        <Box style={{ flex: 1, marginLeft: 5 }}>
+          <Text testID="score" style={{ paddingVertical: 4 }}>{`当前分数：${score}`}</Text>
           <Box
             testID="play-area"
             style={{ flex: 1, borderWidth: 1, borderColor: color2Value('borderColor'), backgroundColor: color2Value('whiteBackground') }}

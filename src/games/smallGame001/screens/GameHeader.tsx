@@ -23,13 +23,15 @@ export function GameHeader({ title, subTitle, data }: GameHeaderProps) {
       style={{ height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: color2Value('whiteBackground') }}
     >
       <BackArrow />
-      <TitleBlock title={title} subTitle={subTitle} large={isLargeWindow(width)} />
-      <View style={{ flex: 1, alignItems: 'center' }}>
+      <View testID="game-header-title-area" style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}>
+        <TitleBlock title={title} subTitle={subTitle} large={isLargeWindow(width)} />
+      </View>
+      <View testID="game-header-power-cell" style={{ flex: 1, alignItems: 'center' }}>
         <Text testID="game-header-power" numberOfLines={1} style={{ fontSize: 12 }}>
           {`战力：${power}`}
         </Text>
       </View>
-      <View style={{ flex: 1, alignItems: 'center' }}>
+      <View testID="game-header-coin-cell" style={{ flex: 1, alignItems: 'center' }}>
         <Text testID="game-header-coin" numberOfLines={1} style={{ fontSize: 12 }}>
           {`金币：${coin}`}
         </Text>

@@ -49,11 +49,11 @@ export default function SmallGame001Title() {
         <Spacer />
         <Image testID="cultivation-logo" source={logo} resizeMode="contain" style={{ width: side, height: side }} />
         <Spacer />
-        <Button testID="start-game" size="lg" colorScheme="rose" width={width / 2} onPress={startGame}>
+        <Button testID="cultivation-start" size="lg" colorScheme="rose" width={width / 2} onPress={startGame}>
           开始游戏
         </Button>
         <Spacer size={20} />
-        <Button testID="more-games" size="lg" width={width / 2} onPress={openMoreGames}>
+        <Button testID="cultivation-more" size="lg" width={width / 2} onPress={openMoreGames}>
           更多游戏
         </Button>
         <View style={{ width: '100%', height: 80, justifyContent: 'flex-end', padding: 10 }}>

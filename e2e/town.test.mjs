@@ -1,0 +1,152 @@
+// The technique and relic lists from the role tab, the six buildings from the town tab and the
+// tower's three screens, each reached as a player reaches it and left with the back arrow.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshot } from './lib.mjs';
+
+let env;
+before(async () => {
+  env = await openBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// Screens under the top one stay in the page; only the top one is visible.
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+// A push within 500 ms of the last one is dropped by the router's gate, as a double tap would
+// be; a player is never that quick between screens, so the clock moves past it first.
+async function pushBy(page, buttonId) {
+  await shown(page, buttonId).waitFor();
+  await page.clock.runFor(600);
+  await shown(page, buttonId).click();
+}
+
+async function openMenu(page) {
+  await pushBy(page, 'start-game');
+  // The role tab shows once the saved record has reached the store.
+  await shown(page, 'role-tab').waitFor();
+}
+
+async function open(page, buttonId, screenId, title) {
+  await pushBy(page, buttonId);
+  await shown(page, screenId).waitFor();
+  assert.equal(await shown(page, 'header-title').textContent(), title);
+}
+
+async function backTo(page, screenId) {
+  await shown(page, 'header-back').click();
+  await shown(page, screenId).waitFor();
+}
+
+test('the role tab opens the technique list and the relic list, and each comes back', async () => {
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true });
+  await openMenu(page);
+
+  await open(page, 'menu-passive', 'passive-screen', '功法');
+  assert.equal(await shown(page, 'game-header-power').textContent(), '战力：10');
+  assert.equal(await shown(page, 'game-header-coin').textContent(), '金币：0');
+  const headings = await page.locator('[data-testid^="section-heading-"]:visible').allTextContents();
+  assert.deepEqual(headings, [
+    '一阶功法',
+    '二阶功法 未解锁',
+    '三阶功法 未解锁',
+    '四阶功法 未解锁',
+    '五阶功法 未解锁',
+    '六阶功法 未解锁',
+    '七阶功法 未解锁',
+    '八阶功法 未解锁',
+    '九阶功法 未解锁',
+    '十阶功法 未解锁',
+  ]);
+  assert.equal(await page.locator('[data-testid^="tile-caption-"]:visible').count(), 45);
+  // Tiles stand three to a row: the fourth of tier 4 starts a new row under the first.
+  const first = await shown(page, 'tile-20007').boundingBox();
+  const third = await shown(page, 'tile-20009').boundingBox();
+  const fourth = await shown(page, 'tile-20010').boundingBox();
+  assert.equal(third.y, first.y);
+  assert.equal(fourth.x, first.x);
+  assert.ok(fourth.y > first.y);
+  await screenshot(page, 'town-passive');
+
+  await page.evaluate(() => {
+    globalThis.routerData = { ...globalThis.routerData, mapData: { name: '绣花山' } };
+  });
+  await shown(page, 'tile-20040').click();
+  assert.deepEqual(await page.evaluate(() => globalThis.routerData), { mapData: { name: '绣花山' }, passiveData: {} });
+  await shown(page, 'passive-screen').waitFor();
+
+  await backTo(page, 'role-tab');
+  await open(page, 'menu-old-equip', 'old-equip-screen', '功法');
+  assert.deepEqual(await page.locator('[data-testid^="section-heading-"]:visible').allTextContents(), [
+    '传说古宝',
+    '史诗古宝',
+    '稀有古宝',
+    '普通古宝',
+  ]);
+  const captions = await page.locator('[data-testid^="tile-caption-"]:visible').allTextContents();
+  assert.equal(captions.length, 10);
+  assert.ok(captions.every((c) => c === '0级 0星'));
+  await screenshot(page, 'town-old-equip');
+  await backTo(page, 'role-tab');
+  await page.context().close();
+});
+
+const buildings = [
+  ['city-mission', 'mission-screen', '主线任务', '到达炼气前期：一重'],
+  ['city-shop', 'shop-screen', '商城', '突破瓶颈与境界提升后商店会自动刷新'],
+  ['city-hero', 'hero-screen', '修仙', null],
+  ['city-dan', 'dan-screen', '丹房', '1级中级丹师'],
+  ['city-equip', 'equip-screen', '器室', '1级中级器师'],
+];
+
+test('the town tab opens each building, and each comes back to the town', async () => {
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true });
+  await openMenu(page);
+  await page.getByRole('tab', { name: '城镇' }).click();
+  await shown(page, 'town-tab').waitFor();
+  for (const [tile, screenId, title, text] of buildings) {
+    await open(page, tile, screenId, title);
+    if (text) assert.ok(await page.getByText(text, { exact: true }).isVisible(), `${title} shows ${text}`);
+    await screenshot(page, `town-${screenId}`);
+    await backTo(page, 'town-tab');
+  }
+  assert.equal(await page.locator('[data-testid^="shop-row-"]').count(), 0, 'a popped screen leaves the page');
+  await page.context().close();
+});
+
+test('the tower opens its treasures, its reward preview and the fight, one fight for a double tap', async () => {
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true });
+  await openMenu(page);
+  await page.getByRole('tab', { name: '城镇' }).click();
+  await open(page, 'city-tower', 'tower-screen', '爬塔');
+  await screenshot(page, 'town-tower');
+
+  await open(page, 'tower-reward', 'tower-reward-screen', '镇塔宝物');
+  assert.equal(await page.locator('[data-testid^="treasure-"][data-testid$="-claim"]:visible').count(), 4);
+  await screenshot(page, 'town-tower-reward');
+  await backTo(page, 'tower-screen');
+
+  await open(page, 'tower-detail', 'tower-detail-screen', '奖励预览');
+  assert.ok(await page.getByText('每5层会额外掉落1颗妖元丹').isVisible());
+  await screenshot(page, 'town-tower-detail');
+  await backTo(page, 'tower-screen');
+
+  await page.clock.runFor(600);
+  await shown(page, 'tower-fight').dblclick();
+  await shown(page, 'boss-fight').waitFor();
+  assert.deepEqual(await page.evaluate(() => globalThis.pageList), [
+    'main',
+    'smallGame001Main',
+    'smallGame001Menu',
+    'smallGame001Tower',
+    'smallGame001TowerFight',
+  ]);
+  await screenshot(page, 'town-tower-fight');
+  // The back key comes back as the arrow does.
+  await page.keyboard.press('Escape');
+  await shown(page, 'tower-screen').waitFor();
+  await backTo(page, 'town-tab');
+  await page.context().close();
+});

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as RN from 'react-native';
+import RNToast from 'react-native-toast-message';
+import { router } from '../../../app/router';
+import { defaultUserData } from '../../../app/setup';
+import { ThemeProvider } from '../../../components/ui';
+import type { HeroAttribute, UserData } from '../../../utils/types';
+import { GameHeader } from './GameHeader';
+
+function setWindow(width: number, height = 800) {
+  const window = { width, height, scale: 1, fontScale: 1 };
+  RN.Dimensions.set({ window, screen: window });
+}
+
+function recordWith(changes: Partial<UserData> = {}, attribute: Partial<HeroAttribute> = {}): UserData {
+  const base = JSON.parse(JSON.stringify(defaultUserData)) as UserData;
+  return { ...base, ...changes, attribute: { ...base.attribute, ...attribute } };
+}
+
+function renderHeader(record: UserData, title = '商店', subTitle?: string) {
+  render(
+    <ThemeProvider>
+      <GameHeader title={title} subTitle={subTitle} data={{ UserData: record }} />
+    </ThemeProvider>,
+  );
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const style = (id: string) => RN.StyleSheet.flatten(screen.getByTestId(id).props.style);
+
+beforeEach(() => setWindow(390));
+afterEach(() => jest.restoreAllMocks());
+
+describe('GameHeader cells', () => {
+  it.each([
+    ['the default record', recordWith(), '战力：10', '金币：0'],
+    ['a record with 25000 coin', recordWith({ coin: 25000 }), '战力：10', '金币：2.50万'],
+    // power is written plainly, never in units or rounded
+    ['a strong record', recordWith({}, { atk: 12345, crit: 10 }), `战力：${12345 * 1.1}`, '金币：0'],
+  ])('%s', (_case, record, power, coin) => {
+    renderHeader(record);
+    expect([text('game-header-power'), text('game-header-coin')]).toEqual([power, coin]);
+    expect(style('game-header-power')).toMatchObject({ fontSize: 12 });
+  });
+
+  it('follows a new record on the next drawing', () => {
+    const { rerender } = render(<GameHeader title="t" data={{ UserData: recordWith() }} />);
+    rerender(<GameHeader title="t" data={{ UserData: recordWith({ coin: 120000 }) }} />);
+    expect(text('game-header-coin')).toBe('金币：12.00万');
+  });
+});
+
+describe('GameHeader title', () => {
+  it.each([
+    [400, 12, 8, 5],
+    [401, 14, 12, 20],
+  ])('at %p wide uses title %p, subtitle %p and one-line margin %p', (width, title, sub, margin) => {
+    setWindow(width);
+    renderHeader(recordWith(), '绣花山', '挑战中');
+    expect(style('header-title')).toMatchObject({ fontSize: title, lineHeight: 20 });
+    expect(style('header-subtitle')).toMatchObject({ fontSize: sub, lineHeight: 16 });
+    screen.unmount();
+    renderHeader(recordWith(), '商店');
+    expect(style('header-title')).toMatchObject({ fontSize: title, lineHeight: 50, marginRight: margin });
+  });
+
+  it.each([
+    ['one line', undefined],
+    ['an empty subtitle', ''],
+    ['two lines', '挑战中'],
+  ])('with %s the title takes no tap', (_case, subTitle) => {
+    const show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+    renderHeader(recordWith(), '商店', subTitle);
+    expect(screen.queryByTestId('header-title-press')).toBeNull();
+    fireEvent.press(screen.getByText('商店'));
+    expect(show).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('header-subtitle') === null).toBe(!subTitle);
+  });
+
+  it('shares the width right of the back arrow in three equal parts, and the arrow pops', () => {
+    const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+    renderHeader(recordWith());
+    const bar = screen.getByTestId('game-header');
+    expect(RN.StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 50 });
+    const parts = ['game-header-title-area', 'game-header-power-cell', 'game-header-coin-cell'];
+    expect(parts.map((id) => style(id).flex)).toEqual([1, 1, 1]);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,194 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as RN from 'react-native';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { globals } from '../../../app/globals';
+import { router } from '../../../app/router';
+import { defaultUserData } from '../../../app/setup';
+import { HookContext, HookRedux } from '../../../app/store';
+import { ThemeProvider } from '../../../components/ui';
+import * as dialog from '../../../platform/alert';
+import { color2Value, Toast } from '../../../utils';
+import type { UserData } from '../../../utils/types';
+import { mapList } from '../data/map';
+import Menu from './Menu';
+import { chosenMapTexts, MapTab } from './MapTab';
+
+function setWindow(width: number, height = 800) {
+  const window = { width, height, scale: 1, fontScale: 1 };
+  RN.Dimensions.set({ window, screen: window });
+}
+
+function recordWith(changes: Partial<UserData>): UserData {
+  return { ...(JSON.parse(JSON.stringify(defaultUserData)) as UserData), ...changes };
+}
+
+function renderTab(record: UserData, dispatch = jest.fn()) {
+  render(
+    <ThemeProvider>
+      <MapTab data={{ UserData: record }} dispatch={dispatch} />
+    </ThemeProvider>,
+  );
+  return dispatch;
+}
+
+const text = (id: string) => screen.getByTestId(id).props.children as string;
+const tileColor = (n: number) => RN.StyleSheet.flatten(screen.getByTestId(`map-tile-${n}`).props.style).backgroundColor;
+const red = color2Value('redBackground');
+
+let alert: jest.SpyInstance;
+let toast: jest.SpyInstance;
+let push: jest.SpyInstance;
+beforeEach(() => {
+  setWindow(390);
+  alert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'error').mockImplementation(() => undefined);
+  push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('map header and tiles', () => {
+  const locked = (from: number) => Array.from({ length: 11 - from }, () => '未解锁');
+  it.each([
+    {
+      record: 'a new record',
+      unlockMapNum: 0,
+      chooseMapNum: 0,
+      current: '当前地图: 无',
+      products: '地图产出: ',
+      labels: ['绣花山 练气期\n可挑战', ...locked(2)],
+      chosen: 0,
+    },
+    {
+      record: 'three maps unlocked, the second chosen',
+      unlockMapNum: 3,
+      chooseMapNum: 2,
+      current: '当前地图: 剑心峡',
+      products: '地图产出: 二阶妖丹  二阶兽材  二阶兽魂  金币  ',
+      labels: ['绣花山 练气期', '剑心峡 筑基期', '碧波涧 结晶期', '木兰林 金丹期\n可挑战', ...locked(5)],
+      chosen: 2,
+    },
+  ])('$record', ({ unlockMapNum, chooseMapNum, current, products, labels, chosen }) => {
+    renderTab(recordWith({ unlockMapNum, chooseMapNum }));
+    expect(text('map-current')).toBe(current);
+    expect(text('map-products')).toBe(products);
+    expect(labels.map((_, i) => text(`map-tile-${i + 1}-label`))).toEqual(labels);
+    for (let n = 1; n <= 10; n++) expect(tileColor(n)).toBe(n === chosen ? red : '#ffffff');
+  });
+
+  it.each([
+    [1, '绣花山', '一阶妖丹  一阶兽材  一阶兽魂  金币  '],
+    [10, '梅雪岭', '十阶妖丹  十阶兽材  十阶兽魂  金币  '],
+    [11, '无', '无'],
+    [-1, '无', '无'],
+    [1.5, '无', '无'],
+  ])('chooseMapNum %p names %p and yields %p', (n, name, products) => {
+    expect(chosenMapTexts(n)).toEqual({ name, products });
+  });
+
+  it('on a window 360 wide draws tiles (360 − 40) ÷ 3 across and pictures 10 smaller', () => {
+    setWindow(360);
+    renderTab(recordWith({}));
+    const style = RN.StyleSheet.flatten(screen.getByTestId('map-tile-1').props.style);
+    expect(style.width).toBeCloseTo(106.67, 2);
+    expect(style.height).toBeCloseTo(106.67, 2);
+    const picture = screen.getByTestId('map-tile-1').findByProps({ source: mapList[0].image });
+    expect(RN.StyleSheet.flatten(picture.props.style)).toMatchObject({ margin: 5 });
+    expect(RN.StyleSheet.flatten(picture.props.style).width).toBeCloseTo(96.67, 2);
+    expect(screen.getByText('每10秒随机产出一次道具')).toBeTruthy();
+  });
+});
+
+describe('tapping a tile', () => {
+  it('the next map asks "提示" with both buttons; "取消" only closes', () => {
+    const dispatch = renderTab(recordWith({}));
+    fireEvent.press(screen.getByTestId('map-tile-1'));
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect([title, message, options]).toEqual(['提示', '是否挑战地图「绣花山」', { cancelable: true }]);
+    expect(buttons.map((b: dialog.DialogButton) => b.text)).toEqual(['取消', '前往挑战']);
+    expect(buttons[0].style).toBe('cancel');
+    buttons[0].onPress?.();
+    expect(push).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('"前往挑战" hands the map row over, keeps the other keys of routerData and opens the fight', () => {
+    const passiveData = {};
+    globals.routerData = { passiveData, mapData: { name: '旧地图' }, other: 7 };
+    renderTab(recordWith({ unlockMapNum: 3 }));
+    fireEvent.press(screen.getByTestId('map-tile-4'));
+    const buttons = alert.mock.calls[0][2] as dialog.DialogButton[];
+    expect(alert.mock.calls[0][1]).toBe('是否挑战地图「木兰林」');
+    buttons[1].onPress?.();
+    expect(globals.routerData).toEqual({ passiveData, other: 7, mapData: mapList[3] });
+    expect(globals.routerData.mapData).toBe(mapList[3]);
+    expect(push).toHaveBeenCalledWith('smallGame001BossFight');
+  });
+
+  it('an unlocked map is chosen in a copied record that is saved; the old record stays as it was', () => {
+    const record = recordWith({ unlockMapNum: 3, chooseMapNum: 2 });
+    const before = JSON.parse(JSON.stringify(record));
+    const dispatch = renderTab(record);
+    fireEvent.press(screen.getByTestId('map-tile-1'));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    const action = dispatch.mock.calls[0][0];
+    expect(action).toMatchObject({ type: 'setUserData', label: '切换地图成功', save: true });
+    expect(action.data).toEqual({ ...before, chooseMapNum: 1 });
+    expect(action.data).not.toBe(record);
+    expect(action.data.attribute).not.toBe(record.attribute);
+    expect(record).toEqual(before);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('the chosen map again sends the same switch once more', () => {
+    const dispatch = renderTab(recordWith({ unlockMapNum: 3, chooseMapNum: 2 }));
+    fireEvent.press(screen.getByTestId('map-tile-2'));
+    expect(dispatch.mock.calls[0][0].data.chooseMapNum).toBe(2);
+  });
+
+  it('a locked map is refused with the error toast and nothing else', () => {
+    const dispatch = renderTab(recordWith({}));
+    fireEvent.press(screen.getByTestId('map-tile-3'));
+    expect(toast).toHaveBeenCalledWith('未解锁', '请先挑战前面的地图');
+    expect(alert).not.toHaveBeenCalled();
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('with every map unlocked each tap switches, none asks', () => {
+    const dispatch = renderTab(recordWith({ unlockMapNum: 10 }));
+    for (let n = 1; n <= 10; n++) fireEvent.press(screen.getByTestId(`map-tile-${n}`));
+    expect(dispatch.mock.calls.map((c) => c[0].data.chooseMapNum)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a map switch through the store', () => {
+  function Seed({ record, children }: { record: UserData; children: ReactNode }) {
+    const { dispatch } = useContext(HookContext);
+    useEffect(() => dispatch({ type: 'setUserData', data: record, save: false }), [dispatch, record]);
+    return children;
+  }
+
+  it('is saved and shows at once in the tiles and the header', () => {
+    const save = jest.fn(() => Promise.resolve());
+    globals.saveUserData = save;
+    render(
+      <HookRedux>
+        <ThemeProvider>
+          <Seed record={recordWith({ unlockMapNum: 3, chooseMapNum: 2 })}>
+            <Menu />
+          </Seed>
+        </ThemeProvider>
+      </HookRedux>,
+    );
+    expect(save).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('menu-tabs-1'));
+    fireEvent.press(screen.getByTestId('map-tile-3'));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0]).toEqual([expect.objectContaining({ chooseMapNum: 3, unlockMapNum: 3 })]);
+    expect(text('map-current')).toBe('当前地图: 碧波涧');
+    expect(tileColor(3)).toBe(red);
+    expect(tileColor(2)).toBe('#ffffff');
+  });
+});

@@ -1,0 +1,305 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Bar } from 'react-native-progress';
+import { App } from '../../app/App';
+import { globals } from '../../app/globals';
+import { resetPushGate, router } from '../../app/router';
+import { settings } from '../../app/settings';
+import * as dialog from '../../platform/alert';
+import { Toast } from '../../utils/toast';
+import { getSpeedFactor, getTickDelay } from './rounds';
+
+// What Math.random answers next; 0 makes every wait the shortest (4 s after a tap).
+let random = 0;
+let alertSpy: jest.SpyInstance;
+let infoSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  globals.pageList = ['main'];
+  globals.timer = undefined;
+  resetPushGate();
+  random = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => random);
+  alertSpy = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
+  infoSpy = jest.spyOn(Toast, 'info');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function openGame() {
+  render(<App />);
+  await wait(600);
+  fireEvent.press(screen.getByTestId('start-button'));
+  await wait(600);
+  expect(router.getCurrentRoute()?.name).toBe('super2');
+}
+
+function tap() {
+  fireEvent(screen.getByTestId('blow-button'), 'pressIn');
+}
+
+const gauge = () => screen.getByTestId('gauge').props['aria-valuetext'];
+const subtitle = () => screen.getByTestId('header-subtitle').props.children;
+const scoreLine = () => screen.getByTestId('score').props.children;
+const label = () => screen.getByTestId('blow-button').props.accessibilityLabel;
+const disabled = () => screen.getByTestId('blow-button').props.accessibilityState.disabled;
+const featherAt = () => StyleSheet.flatten(screen.getByTestId('feather').props.style);
+
+// With random 0 every round starts 4000 ms after its tap (plus 2000 after an overshoot).
+async function startRound(penalty = 0) {
+  await wait(4000 + penalty);
+}
+
+// Runs the round just started up to the drawing of tick `tick` of a round scheduled by a tap with
+// `taps` left, checking the tick comes exactly on time and not a millisecond sooner.
+async function runToTick(tick: number, taps: number) {
+  const due = getTickDelay(0, tick, getSpeedFactor(taps), 0);
+  if (due > 0) {
+    await wait(due - 1);
+    expect(gauge()).toBe(`${5 * (tick - 1)}%`);
+    await wait(1);
+  }
+  expect(gauge()).toBe(`${5 * tick}%`);
+}
+
+// Plays a whole game: the start tap, then one scoring tap per round at the tick given
+// (21 lets the round run out and taps the overshoot).
+async function playGame(tapTicks: number[]) {
+  await openGame();
+  tap();
+  let penalty = 0;
+  for (let i = 0; i < tapTicks.length; i++) {
+    const taps = 10 - i;
+    await startRound(penalty);
+    expect(subtitle()).toBe(`剩余吹气次数：${taps - 1}`);
+    await runToTick(tapTicks[i], taps);
+    penalty = tapTicks[i] === 21 ? 2000 : 0;
+    tap();
+  }
+  await startRound(penalty);
+}
+
+describe('a whole game', () => {
+  it('nine taps at tick 20 score 90 and lead to the product page', async () => {
+    await playGame(Array(9).fill(20));
+    // The final run: nothing to tap, the dialog opens when it runs past full.
+    expect(subtitle()).toBe('剩余吹气次数：0');
+    expect(disabled()).toBe(true);
+    expect(scoreLine()).toBe('当前分数：90');
+    await wait(219);
+    expect(alertSpy).not.toHaveBeenCalled();
+    await wait(1);
+    expect(gauge()).toBe('105%');
+    expect(label()).toBe('太用力啦，本次0分！点击进入下一次！');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alertSpy.mock.calls[0];
+    expect([title, message, buttons.map((b: dialog.DialogButton) => b.text)]).toEqual([
+      '本轮得分：90',
+      '恭喜超过79分了！点击前往「Lumacrest」',
+      ['返回'],
+    ]);
+
+    // Every tap's notice, the start tap's included; the gains add up to the score.
+    const notices = infoSpy.mock.calls.map(([t1, t2]) => [t1, t2]);
+    expect(notices).toEqual(
+      [10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((n, i) => [
+        '即将在3～10秒后开始本轮吹羽毛！',
+        `剩余次数：${n} 当前分数：${i * 10}分  上轮获得：${i === 0 ? 0 : 10}分`,
+      ]),
+    );
+
+    await act(async () => buttons[0].onPress());
+    await wait(600);
+    expect(router.getCurrentRoute()?.name).toBe('webview');
+    expect(globals.webTitle).toBe('Lumacrest');
+    expect(globals.webUrl).toBe(settings.productUrl);
+    expect(screen.getByTestId('header-title').props.children).toBe('Lumacrest');
+
+    // Back on the game, it stays in its end state with nothing left to run.
+    await act(async () => router.pop());
+    await wait(10000);
+    expect(router.getCurrentRoute()?.name).toBe('super2');
+    expect(disabled()).toBe(true);
+    expect(scoreLine()).toBe('当前分数：90');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // seven tens, a nine (tick 18) and an overshoot
+    ['79', '返回', 'webview', [20, 20, 20, 20, 20, 20, 20, 18, 21]],
+    // seven tens, an eight (tick 16) and a nought (tick 1)
+    ['78', '返回首页', 'super1', [20, 20, 20, 20, 20, 20, 20, 16, 1]],
+  ])('a final score of %s gets "%s", which opens %s', async (score, button, route, tapTicks) => {
+    await playGame(tapTicks);
+    await wait(220);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, , buttons] = alertSpy.mock.calls[0];
+    expect(title).toBe(`本轮得分：${score}`);
+    expect(scoreLine()).toBe(`当前分数：${score}`);
+    expect(buttons.map((b: dialog.DialogButton) => b.text)).toEqual([button]);
+    await act(async () => buttons[0].onPress());
+    await wait(600);
+    expect(router.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('animates the gauge while the header shows 9 and 8, and jumps from 7 on', async () => {
+    await openGame();
+    const animated: [string, boolean][] = [];
+    tap();
+    for (let taps = 10; taps >= 7; taps--) {
+      await startRound();
+      animated.push([subtitle(), screen.UNSAFE_getByType(Bar).props.animated]);
+      tap();
+    }
+    expect(animated).toEqual([
+      ['剩余吹气次数：9', true],
+      ['剩余吹气次数：8', true],
+      ['剩余吹气次数：7', false],
+      ['剩余吹气次数：6', false],
+    ]);
+  });
+});
+
+describe('taps', () => {
+  it('the start tap scores nothing, leaves the feather and starts round 1 after the wait', async () => {
+    random = 0.99; // the longest wait: round 1 starts 11 s after the tap
+    await openGame();
+    expect([subtitle(), label(), gauge(), disabled()]).toEqual(['剩余吹气次数：10', '开始吹气！', '0%', false]);
+    const before = featherAt();
+    tap();
+    expect([disabled(), label()]).toEqual([true, '在进度条接近满时点击！']);
+    tap(); // locked: ignored
+    await wait(999);
+    expect(infoSpy).not.toHaveBeenCalled();
+    await wait(1);
+    expect(infoSpy).toHaveBeenCalledTimes(1);
+    expect(infoSpy).toHaveBeenCalledWith('即将在3～10秒后开始本轮吹羽毛！', '剩余次数：10 当前分数：0分  上轮获得：0分');
+    await wait(9999);
+    expect(subtitle()).toBe('剩余吹气次数：10');
+    await wait(1);
+    // The round start shows the new count, the first tick and the open button together.
+    expect([subtitle(), gauge(), disabled()]).toEqual(['剩余吹气次数：9', '5%', false]);
+    expect(featherAt()).toEqual(before);
+    expect(scoreLine()).toBe('当前分数：0');
+  });
+
+  it.each([
+    [1, 0],
+    [8, 3],
+    [10, 4],
+    [20, 10],
+  ])('a tap while tick %i shows scores %i', async (tick, points) => {
+    await openGame();
+    tap();
+    await startRound();
+    await runToTick(tick, 10);
+    tap();
+    expect(scoreLine()).toBe(`当前分数：${points}`);
+    // The gauge stays where the tap found it until the notice.
+    await wait(999);
+    expect(gauge()).toBe(`${5 * tick}%`);
+    await wait(1);
+    expect(gauge()).toBe('0%');
+    expect(infoSpy).toHaveBeenLastCalledWith(
+      '即将在3～10秒后开始本轮吹羽毛！',
+      `剩余次数：9 当前分数：${points}分  上轮获得：${points}分`,
+    );
+  });
+
+  it('an untouched round stops at tick 21 and waits; its overshoot tap scores 0 with the penalty', async () => {
+    await openGame();
+    tap();
+    await startRound();
+    await runToTick(21, 10);
+    await wait(60000);
+    expect([gauge(), disabled(), label()]).toEqual(['105%', false, '太用力啦，本次0分！点击进入下一次！']);
+
+    random = 0.99; // feather to 1.00 across, longest wait
+    const { width } = Dimensions.get('window');
+    tap();
+    expect(scoreLine()).toBe('当前分数：0');
+    expect(featherAt()).toMatchObject({ left: (width - 130) * 1, bottom: 0 });
+    infoSpy.mockClear();
+    await wait(2999);
+    expect(infoSpy).not.toHaveBeenCalled();
+    await wait(1);
+    expect(infoSpy).toHaveBeenCalledWith('即将在3～10秒后开始本轮吹羽毛！', '剩余次数：9 当前分数：0分  上轮获得：0分');
+    await wait(13000 - 3000 - 1);
+    expect(subtitle()).toBe('剩余吹气次数：9');
+    await wait(1);
+    expect([subtitle(), gauge()]).toEqual(['剩余吹气次数：8', '5%']);
+  });
+
+  it('a tap stops the round: no later tick moves the gauge', async () => {
+    await openGame();
+    tap();
+    await startRound();
+    await runToTick(5, 10);
+    tap();
+    await wait(900);
+    expect(gauge()).toBe('25%');
+  });
+
+  it('two presses before the screen is drawn again count once', async () => {
+    await openGame();
+    tap();
+    await startRound();
+    await runToTick(20, 10);
+    const { onPressIn } = screen.UNSAFE_getByProps({ testID: 'blow-button' }).props;
+    await act(async () => {
+      onPressIn();
+      onPressIn();
+    });
+    await wait(1000);
+    expect(scoreLine()).toBe('当前分数：10');
+    expect(infoSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('leaving and coming back', () => {
+  it.each([
+    ['mid-round', 5],
+    ['waiting for the notice', 0],
+  ])('leaving %s stops the old game; a new visit starts afresh', async (_when, tick) => {
+    await openGame();
+    tap();
+    if (tick > 0) {
+      await startRound();
+      await runToTick(tick, 10);
+    }
+    infoSpy.mockClear();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await wait(600);
+    expect(router.getCurrentRoute()?.name).toBe('super1');
+    await wait(30000);
+    expect(infoSpy).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('start-button'));
+    await wait(600);
+    expect([subtitle(), label(), gauge(), scoreLine()]).toEqual(['剩余吹气次数：10', '开始吹气！', '0%', '当前分数：0']);
+    await wait(30000);
+    expect([subtitle(), gauge(), disabled()]).toEqual(['剩余吹气次数：10', '0%', false]);
+    expect(infoSpy).not.toHaveBeenCalled();
+  });
+
+  it('a new visit cancels the step left in the shared timer', async () => {
+    const stray = jest.fn();
+    globals.timer = setTimeout(stray, 1000);
+    await openGame();
+    await wait(5000);
+    expect(stray).not.toHaveBeenCalled();
+  });
+});
