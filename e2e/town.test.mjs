@@ -17,34 +17,37 @@ const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 // A push within 500 ms of the last one is dropped by the router's gate, as a double tap would
 // be; a player is never that quick between screens, so the clock moves past it first.
-async function pushBy(page, buttonId) {
-  await shown(page, buttonId).waitFor();
+// Buttons of other screens are found by what the player reads on them.
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function pushBy(page, name) {
+  await button(page, name).waitFor();
   await page.clock.runFor(600);
-  await shown(page, buttonId).click();
+  await button(page, name).click();
 }
 
 async function openMenu(page) {
-  await pushBy(page, 'start-game');
+  await pushBy(page, '开始游戏');
   // The role tab shows once the saved record has reached the store.
-  await shown(page, 'role-tab').waitFor();
+  await button(page, '功法').waitFor();
 }
 
-async function open(page, buttonId, screenId, title) {
-  await pushBy(page, buttonId);
+async function open(page, name, screenId, title) {
+  await pushBy(page, name);
   await shown(page, screenId).waitFor();
   assert.equal(await shown(page, 'header-title').textContent(), title);
 }
 
-async function backTo(page, screenId) {
+async function backTo(page, target) {
   await shown(page, 'header-back').click();
-  await shown(page, screenId).waitFor();
+  await target.waitFor();
 }
 
 test('the role tab opens the technique list and the relic list, and each comes back', async () => {
   const page = await env.newPage({ path: '/smallGame001Main', clock: true });
   await openMenu(page);
 
-  await open(page, 'menu-passive', 'passive-screen', '功法');
+  await open(page, '功法', 'passive-screen', '功法');
   assert.equal(await shown(page, 'game-header-power').textContent(), '战力：10');
   assert.equal(await shown(page, 'game-header-coin').textContent(), '金币：0');
   const headings = await page.locator('[data-testid^="section-heading-"]:visible').allTextContents();
@@ -77,8 +80,8 @@ test('the role tab opens the technique list and the relic list, and each comes b
   assert.deepEqual(await page.evaluate(() => globalThis.routerData), { mapData: { name: '绣花山' }, passiveData: {} });
   await shown(page, 'passive-screen').waitFor();
 
-  await backTo(page, 'role-tab');
-  await open(page, 'menu-old-equip', 'old-equip-screen', '功法');
+  await backTo(page, button(page, '功法'));
+  await open(page, '古宝', 'old-equip-screen', '功法');
   assert.deepEqual(await page.locator('[data-testid^="section-heading-"]:visible').allTextContents(), [
     '传说古宝',
     '史诗古宝',
@@ -89,28 +92,28 @@ test('the role tab opens the technique list and the relic list, and each comes b
   assert.equal(captions.length, 10);
   assert.ok(captions.every((c) => c === '0级 0星'));
   await screenshot(page, 'town-old-equip');
-  await backTo(page, 'role-tab');
+  await backTo(page, button(page, '功法'));
   await page.context().close();
 });
 
 const buildings = [
-  ['city-mission', 'mission-screen', '主线任务', '到达炼气前期：一重'],
-  ['city-shop', 'shop-screen', '商城', '突破瓶颈与境界提升后商店会自动刷新'],
-  ['city-hero', 'hero-screen', '修仙', null],
-  ['city-dan', 'dan-screen', '丹房', '1级中级丹师'],
-  ['city-equip', 'equip-screen', '器室', '1级中级器师'],
+  ['主线', 'mission-screen', '主线任务', '到达炼气前期：一重'],
+  ['商店', 'shop-screen', '商城', '突破瓶颈与境界提升后商店会自动刷新'],
+  ['修仙', 'hero-screen', '修仙', null],
+  ['丹房', 'dan-screen', '丹房', '1级中级丹师'],
+  ['器室', 'equip-screen', '器室', '1级中级器师'],
 ];
 
 test('the town tab opens each building, and each comes back to the town', async () => {
   const page = await env.newPage({ path: '/smallGame001Main', clock: true });
   await openMenu(page);
   await page.getByRole('tab', { name: '城镇' }).click();
-  await shown(page, 'town-tab').waitFor();
+  await button(page, '主线').waitFor();
   for (const [tile, screenId, title, text] of buildings) {
     await open(page, tile, screenId, title);
     if (text) assert.ok(await page.getByText(text, { exact: true }).isVisible(), `${title} shows ${text}`);
     await screenshot(page, `town-${screenId}`);
-    await backTo(page, 'town-tab');
+    await backTo(page, button(page, '主线'));
   }
   assert.equal(await page.locator('[data-testid^="shop-row-"]').count(), 0, 'a popped screen leaves the page');
   await page.context().close();
@@ -120,22 +123,22 @@ test('the tower opens its treasures, its reward preview and the fight, one fight
   const page = await env.newPage({ path: '/smallGame001Main', clock: true });
   await openMenu(page);
   await page.getByRole('tab', { name: '城镇' }).click();
-  await open(page, 'city-tower', 'tower-screen', '爬塔');
+  await open(page, '爬塔', 'tower-screen', '爬塔');
   await screenshot(page, 'town-tower');
 
-  await open(page, 'tower-reward', 'tower-reward-screen', '镇塔宝物');
+  await open(page, '镇塔宝物', 'tower-reward-screen', '镇塔宝物');
   assert.equal(await page.locator('[data-testid^="treasure-"][data-testid$="-claim"]:visible').count(), 4);
   await screenshot(page, 'town-tower-reward');
-  await backTo(page, 'tower-screen');
+  await backTo(page, shown(page, 'tower-screen'));
 
-  await open(page, 'tower-detail', 'tower-detail-screen', '奖励预览');
+  await open(page, '奖励预览', 'tower-detail-screen', '奖励预览');
   assert.ok(await page.getByText('每5层会额外掉落1颗妖元丹').isVisible());
   await screenshot(page, 'town-tower-detail');
-  await backTo(page, 'tower-screen');
+  await backTo(page, shown(page, 'tower-screen'));
 
   await page.clock.runFor(600);
   await shown(page, 'tower-fight').dblclick();
-  await shown(page, 'boss-fight').waitFor();
+  await shown(page, 'tower-screen').waitFor({ state: 'hidden' });
   assert.deepEqual(await page.evaluate(() => globalThis.pageList), [
     'main',
     'smallGame001Main',
@@ -147,6 +150,31 @@ test('the tower opens its treasures, its reward preview and the fight, one fight
   // The back key comes back as the arrow does.
   await page.keyboard.press('Escape');
   await shown(page, 'tower-screen').waitFor();
-  await backTo(page, 'town-tab');
+  await backTo(page, button(page, '主线'));
+  await page.context().close();
+});
+
+const inView = (box, height) => box && box.y >= 0 && box.y + box.height <= height;
+
+test('long screens keep their foot on screen and scroll inside, as on a phone', async () => {
+  const height = 844;
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true, height });
+  await openMenu(page);
+  await open(page, '功法', 'passive-screen', '功法');
+  assert.ok(!inView(await shown(page, 'tile-20045').boundingBox(), height), 'the last tier starts below the fold');
+  await page.mouse.move(200, 400);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 500);
+  await page.waitForFunction(() => {
+    const r = document.querySelector('[data-testid="tile-20045"]')?.getBoundingClientRect();
+    return r && r.bottom <= window.innerHeight;
+  });
+  await screenshot(page, 'town-passive-scrolled');
+  await backTo(page, button(page, '功法'));
+
+  await page.getByRole('tab', { name: '城镇' }).click();
+  await open(page, '丹房', 'dan-screen', '丹房');
+  for (const id of ['craft-legend', 'craft-points', 'craft-main']) {
+    assert.ok(inView(await shown(page, id).boundingBox(), height), `${id} is on screen`);
+  }
   await page.context().close();
 });

@@ -1,9 +1,9 @@
-import type { UserData } from '../utils/types';
+import type { MapRow, UserData } from '../utils/types';
 
 // App-wide values that travel between screens and shell pieces. They live on the global
 // object so every module (and a test) sees the same ones; nothing ever clears them.
 export interface RouterData {
-  mapData?: { name: string; [key: string]: unknown };
+  mapData?: Pick<MapRow, 'name'> & Partial<MapRow>;
   passiveData?: Record<string, never>;
   [key: string]: unknown;
 }

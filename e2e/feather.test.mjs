@@ -1,0 +1,203 @@
+// The feather game end to end in Chromium, on Playwright's clock: every timer of the game runs
+// only when the test moves the clock, so ticks are hit exactly.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { byTestId, openBrowser, screenshot } from './lib.mjs';
+
+let env;
+before(async () => {
+  env = await openBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// Math.random answers 0.5: the feather goes to 0.51 across, the side picture is the second one
+// and every round starts 8 s after its tap (10 s after an overshoot).
+const ROUND_WAIT = 8000;
+
+// When tick `tick` of a round scheduled with `taps` taps left is due, in whole ms of the clock.
+function tickDue(tick, taps) {
+  const factor = 1 + (10 - taps) * 0.9;
+  return Math.ceil(((tick - 1) * 100) / factor - 1e-6);
+}
+
+async function openPausedApp() {
+  const page = await env.newPage({ clock: true });
+  await page.context().addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+  await page.reload();
+  await page.getByRole('button', { name: '开始游戏' }).waitFor();
+  await page.clock.pauseAt(new Date('2026-06-01T09:00:00Z'));
+  return page;
+}
+
+const exact = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+
+async function showsText(page, id, text) {
+  await byTestId(page, id).filter({ hasText: exact(text) }).waitFor();
+}
+
+async function gaugeShows(page, percent) {
+  await page.locator(`[data-testid="gauge"][aria-valuetext="${percent}%"]`).waitFor();
+}
+
+async function buttonDisabled(page, disabled) {
+  const state = disabled ? '[aria-disabled="true"]' : ':not([aria-disabled="true"])';
+  await page.locator(`[data-testid="blow-button"]${state}`).waitFor();
+}
+
+// The four ways a player presses the game button; each must count exactly once.
+const presses = {
+  async quickClick(page) {
+    const box = await byTestId(page, 'blow-button').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+  },
+  async slowClick(page) {
+    const box = await byTestId(page, 'blow-button').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await page.mouse.up();
+  },
+  async space(page) {
+    await page.evaluate(() => document.activeElement?.blur());
+    await page.keyboard.press(' ');
+  },
+  async enterOnFocusedButton(page) {
+    await byTestId(page, 'blow-button').focus();
+    await page.keyboard.press('Enter');
+  },
+};
+const pressOrder = Object.values(presses);
+
+async function startGame(page) {
+  await page.getByRole('button', { name: '开始游戏' }).click();
+  await page.clock.runFor(1000); // the slide-in
+  await showsText(page, 'header-subtitle', '剩余吹气次数：10');
+  await showsText(page, 'blow-button', '开始吹气！');
+}
+
+test('a whole game: nine taps at full, the notices, the end dialog, the product page and back', async () => {
+  const page = await openPausedApp();
+  await startGame(page);
+
+  await presses.quickClick(page);
+  await buttonDisabled(page, true);
+  for (let taps = 10; taps >= 2; taps--) {
+    const scored = (10 - taps) * 10;
+    await page.clock.runFor(1000);
+    await byTestId(page, 'blow-button').waitFor();
+    await page.getByText(`剩余次数：${taps} 当前分数：${scored}分  上轮获得：${taps === 10 ? 0 : 10}分`).waitFor();
+    await page.getByText('即将在3～10秒后开始本轮吹羽毛！').first().waitFor();
+    if (taps === 9) await screenshot(page, 'feather-notice');
+    await page.clock.runFor(ROUND_WAIT - 1000);
+    await showsText(page, 'header-subtitle', `剩余吹气次数：${taps - 1}`);
+    await gaugeShows(page, 5);
+    await buttonDisabled(page, false);
+
+    // One ms before tick 20 the gauge is still at tick 19; at its time it is full.
+    await page.clock.runFor(tickDue(20, taps) - 1);
+    await gaugeShows(page, 95);
+    await page.clock.runFor(1);
+    await gaugeShows(page, 100);
+    if (taps === 5) await screenshot(page, 'feather-full');
+    await pressOrder[taps % pressOrder.length](page);
+    await buttonDisabled(page, true);
+    await showsText(page, 'score', `当前分数：${scored + 10}`);
+  }
+
+  // The final run: the button stays disabled and the dialog opens when it runs past full.
+  await page.clock.runFor(ROUND_WAIT);
+  await showsText(page, 'header-subtitle', '剩余吹气次数：0');
+  await buttonDisabled(page, true);
+  await page.clock.runFor(219);
+  assert.equal(await byTestId(page, 'dialog').count(), 0);
+  await page.clock.runFor(1);
+  await byTestId(page, 'dialog').waitFor();
+  assert.equal(await byTestId(page, 'dialog-title').textContent(), '本轮得分：90');
+  assert.equal(await byTestId(page, 'dialog-message').textContent(), '恭喜超过79分了！点击前往「Lumacrest」');
+  assert.deepEqual(await byTestId(page, 'dialog').getByRole('button').allTextContents(), ['返回']);
+  await screenshot(page, 'feather-end-dialog');
+
+  await byTestId(page, 'dialog-button-0').click();
+  await page.clock.runFor(1000);
+  await showsText(page, 'header-title', 'Lumacrest');
+  const src = await page.locator('iframe[data-testid="web-frame"]').getAttribute('src');
+  assert.match(src, /^https:\/\//);
+  await page.getByRole('link', { name: '浏览器打开' }).waitFor();
+  await screenshot(page, 'feather-product-page');
+
+  // Back on the finished game, then on the title screen.
+  await byTestId(page, 'header-back').last().click();
+  await page.clock.runFor(1000);
+  await showsText(page, 'header-subtitle', '剩余吹气次数：0');
+  await showsText(page, 'score', '当前分数：90');
+  await buttonDisabled(page, true);
+  await showsText(page, 'blow-button', '太用力啦，本次0分！点击进入下一次！');
+  await page.keyboard.press(' ');
+  await page.clock.runFor(20000);
+  assert.equal(await byTestId(page, 'dialog').count(), 0);
+  await screenshot(page, 'feather-ended');
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(1000);
+  await page.getByRole('button', { name: '开始游戏' }).waitFor();
+  await page.context().close();
+});
+
+test('an untouched round waits at overshoot; its tap scores 0 and the next round comes 10 s later', async () => {
+  const page = await openPausedApp();
+  await startGame(page);
+  await presses.quickClick(page);
+  await page.clock.runFor(ROUND_WAIT);
+  await gaugeShows(page, 5);
+  await page.clock.runFor(tickDue(21, 10) + 30000);
+  await gaugeShows(page, 105);
+  await buttonDisabled(page, false);
+  await showsText(page, 'blow-button', '太用力啦，本次0分！点击进入下一次！');
+  await screenshot(page, 'feather-overshoot');
+  await presses.slowClick(page);
+  await buttonDisabled(page, true);
+  await showsText(page, 'score', '当前分数：0');
+  await page.clock.runFor(2999);
+  assert.equal(await page.getByText(/剩余次数：9 /).count(), 0);
+  await page.clock.runFor(1);
+  await page.getByText('剩余次数：9 当前分数：0分  上轮获得：0分').waitFor();
+  await page.clock.runFor(ROUND_WAIT + 2000 - 3000 - 1);
+  await showsText(page, 'header-subtitle', '剩余吹气次数：9');
+  await page.clock.runFor(1);
+  await showsText(page, 'header-subtitle', '剩余吹气次数：8');
+  await page.context().close();
+});
+
+test('"游戏介绍" opens the web page screen with its title, and back returns to the title screen', async () => {
+  const page = await env.newPage();
+  await page.getByRole('button', { name: '游戏介绍' }).click();
+  await showsText(page, 'header-title', '游戏介绍');
+  const src = await page.locator('iframe[data-testid="web-frame"]').getAttribute('src');
+  assert.match(src, /^https:\/\//);
+  await page.frameLocator('iframe[data-testid="web-frame"]').getByText('outside page').waitFor();
+  await screenshot(page, 'feather-intro');
+  await byTestId(page, 'header-back').last().click();
+  await page.getByRole('button', { name: '开始游戏' }).waitFor();
+  await page.context().close();
+});
+
+test('leaving a game half-way and starting again gives a fresh game', async () => {
+  const page = await openPausedApp();
+  await startGame(page);
+  await presses.quickClick(page);
+  await page.clock.runFor(ROUND_WAIT + tickDue(6, 10));
+  await gaugeShows(page, 30);
+  await byTestId(page, 'header-back').last().click();
+  await page.clock.runFor(1000);
+  await startGame(page);
+  await page.clock.runFor(30000);
+  await gaugeShows(page, 0);
+  await showsText(page, 'header-subtitle', '剩余吹气次数：10');
+  await buttonDisabled(page, false);
+  await page.context().close();
+});
