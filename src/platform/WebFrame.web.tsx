@@ -15,7 +15,7 @@ export function WebFrame({ url, title, testID }: WebFrameProps) {
         src={url}
         title={title}
         referrerPolicy="no-referrer-when-downgrade"
-        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block', backgroundColor: '#ffffff' }}
       />
     </View>
   );

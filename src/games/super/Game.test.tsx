@@ -46,8 +46,11 @@ async function openGame() {
   expect(router.getCurrentRoute()?.name).toBe('super2');
 }
 
+// Counts on touch-down; the release only hands the lock to the control.
 function tap() {
-  fireEvent(screen.getByTestId('blow-button'), 'pressIn');
+  const button = screen.getByTestId('blow-button');
+  fireEvent(button, 'pressIn');
+  fireEvent(button, 'pressOut');
 }
 
 const gauge = () => screen.getByTestId('gauge').props['aria-valuetext'];
