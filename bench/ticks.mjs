@@ -1,10 +1,12 @@
 // How closely the feather game's gauge keeps its timetable in headless Chromium with the real
-// clock: all ten rounds are left to run out (each overshoot is then tapped to go on), and every
-// tick's drawing is timed against the table's (k - 1) × 100 / f ms after the round's first tick.
-// For comparison, a plain chain of 100 / f ms timeouts is run in the same page between rounds and
-// timed the same way. Numbers only, never pass/fail.
+// clock: all ten rounds are left to run out (each overshoot is then tapped to go on), and the
+// drawing of every tick is timed against the table's (k - 1) × 100 / f ms after the round start
+// step ran. For comparison, a plain chain of 100 / f ms timeouts is run in the same page while a
+// round waits at overshoot, and timed the same way from its first step. The chain only sets an
+// attribute, so it pays nothing for drawing; the game's figures include React's.
+// Numbers only, never pass/fail.
 //
-//   npm run bench:ticks            (GAMES=2 for more samples, SKIP_EXPORT=1 to reuse the build)
+//   npm run bench:ticks            (GAMES=3 for more samples, SKIP_EXPORT=1 to reuse the build)
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -27,10 +29,23 @@ const offsetOf = (tick, factor) => ((tick - 1) * 100) / factor;
 
 // In the page: time every change of the gauge's value and of the chain's probe, and offer the chain.
 function instrument() {
-  // The shortest waits: 4 s after a tap, 6 s after an overshoot.
-  Math.random = () => 0;
+  // Every wait is 1 s past the shortest: a round starts 5 s after a tap, 7 s after an overshoot,
+  // delays no other timer of the app uses, so the round start steps can be told apart.
+  Math.random = () => 0.2;
   window.__gauge = [];
   window.__chain = [];
+  window.__starts = [];
+  const plainSetTimeout = window.setTimeout;
+  window.setTimeout = function setTimeout(step, delay, ...rest) {
+    if ((delay === 5000 || delay === 7000) && typeof step === 'function') {
+      const timed = (...args) => {
+        window.__starts.push(performance.now());
+        return step(...args);
+      };
+      return plainSetTimeout.call(this, timed, delay, ...rest);
+    }
+    return plainSetTimeout.call(this, step, delay, ...rest);
+  };
   new MutationObserver((records) => {
     const t = performance.now();
     for (const { target } of records) {
@@ -50,6 +65,7 @@ function instrument() {
         document.body.appendChild(probe);
       }
       window.__chain = [];
+      window.__chainStart = performance.now();
       let tick = 0;
       let value = 0;
       const step = () => {
@@ -63,10 +79,9 @@ function instrument() {
     });
 }
 
-// Ticks of one round from its timed drawings: lateness of ticks 2 to 21 against tick 1.
-function latenessOf(drawn, factor) {
-  const [first] = drawn;
-  return drawn.slice(1).map(([t, tick]) => t - first[0] - offsetOf(tick, factor));
+// Lateness of each drawn tick against the table, from the moment the round started.
+function latenessOf(drawn, start, factor) {
+  return drawn.map(([t, tick]) => t - start - offsetOf(tick, factor));
 }
 
 function gaugeRounds(samples) {
@@ -117,15 +132,17 @@ for (let game = 0; game < games; game++) {
     // end dialog), when nothing else of the game is pending.
     const probe = await page.evaluate(async (factor) => {
       await window.__runChain(factor);
-      return window.__chain.map(([t, tick]) => [t, Number(tick)]);
+      return { start: window.__chainStart, drawn: window.__chain.map(([t, tick]) => [t, Number(tick)]) };
     }, factorOf(round));
-    chain[round - 1].push(...latenessOf(probe, factorOf(round)));
+    chain[round - 1].push(...latenessOf(probe.drawn, probe.start, factorOf(round)));
     if (round < 10) await button.click();
   }
   const rounds = gaugeRounds(await page.evaluate(() => window.__gauge));
+  const starts = await page.evaluate(() => window.__starts);
   rounds.forEach((drawn, i) => {
     drawnTicks[i] += drawn.length;
-    app[i].push(...latenessOf(drawn, factorOf(i + 1)));
+    const start = Math.max(...starts.filter((t) => t <= drawn[0][0]));
+    app[i].push(...latenessOf(drawn, start, factorOf(i + 1)));
   });
   if (rounds.length !== 10) console.log(`\ngame ${game + 1}: ${rounds.length} rounds seen, expected 10`);
   await context.close();
@@ -144,7 +161,7 @@ function stats(list) {
 }
 
 const ms = (v) => (Number.isNaN(v) ? '   -  ' : v.toFixed(1).padStart(6));
-console.log(`Lateness of ticks 2-21 against the table, ms (negative = early); ${games} game(s), Chromium ${version}`);
+console.log(`Lateness of ticks 1-21 as drawn, against the table, ms (negative = early); ${games} game(s), Chromium ${version}`);
 console.log('round  factor  period |  anchored: median   p95    max    min  drawn | timeout chain: median   p95    max    min');
 for (let i = 0; i < 10; i++) {
   const a = stats(app[i]);

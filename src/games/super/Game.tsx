@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { globals } from '../../app/globals';
@@ -154,6 +154,39 @@ function makeGame(draw: (state: GameState) => void) {
   };
 }
 
+// The score line and the play area change only with a scoring tap, not with every gauge tick.
+const PlayArea = memo(function PlayArea({ score, featherX, width, height }: { score: number; featherX: number; width: number; height: number }) {
+  return (
+    <Box style={{ flex: 1, marginLeft: 5 }}>
+      <Text testID="score" style={{ paddingVertical: 4 }}>{`当前分数：${score}`}</Text>
+      <Box
+        testID="play-area"
+        style={{ flex: 1, borderWidth: 1, borderColor: color2Value('borderColor'), backgroundColor: color2Value('whiteBackground') }}
+      >
+        <Text fontSize="xs" style={{ position: 'absolute', top: 5, left: 5 }}>
+          100分
+        </Text>
+        <Text fontSize="xs" style={{ position: 'absolute', bottom: 5, left: 5 }}>
+          0分
+        </Text>
+        <Image
+          testID="feather"
+          accessibilityRole="image"
+          accessibilityLabel="羽毛"
+          source={featherPicture}
+          style={{
+            position: 'absolute',
+            width: 50,
+            height: 50,
+            left: Math.max(0, (width - 130) * featherX),
+            bottom: Math.max(0, (height - 255) * (score / 100)),
+          }}
+        />
+      </Box>
+    </Box>
+  );
+});
+
 export default function Game() {
   const { width, height } = useWindowDimensions();
   const [state, setState] = useState(initialState);
@@ -188,33 +221,7 @@ export default function Game() {
     <PageView>
       <Header title="Vellicor" subTitle={`剩余吹气次数：${remainingTaps}`} />
       <HStack style={{ flex: 1 }}>
-        <Box style={{ flex: 1, marginLeft: 5 }}>
-          <Text testID="score" style={{ paddingVertical: 4 }}>{`当前分数：${score}`}</Text>
-          <Box
-            testID="play-area"
-            style={{ flex: 1, borderWidth: 1, borderColor: color2Value('borderColor'), backgroundColor: color2Value('whiteBackground') }}
-          >
-            <Text fontSize="xs" style={{ position: 'absolute', top: 5, left: 5 }}>
-              100分
-            </Text>
-            <Text fontSize="xs" style={{ position: 'absolute', bottom: 5, left: 5 }}>
-              0分
-            </Text>
-            <Image
-              testID="feather"
-              accessibilityRole="image"
-              accessibilityLabel="羽毛"
-              source={featherPicture}
-              style={{
-                position: 'absolute',
-                width: 50,
-                height: 50,
-                left: Math.max(0, (width - 130) * featherX),
-                bottom: Math.max(0, (height - 255) * (score / 100)),
-              }}
-            />
-          </Box>
-        </Box>
+        <PlayArea score={score} featherX={featherX} width={width} height={height} />
         <Box style={{ width: 60 }}>
           <Box style={{ flex: 1 }}>
             <Bar

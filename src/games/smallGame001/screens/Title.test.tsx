@@ -50,17 +50,23 @@ describe('entering by route name', () => {
     const saved: UserData = { ...(JSON.parse(JSON.stringify(setup.defaultUserData)) as UserData), coin: 25000, unlockMapNum: 3, chooseMapNum: 2 };
     await AsyncStorage.setItem('userData_1', JSON.stringify(saved));
     render(<App />);
-    await settle();
-    await act(async () => router.push('smallGame001Main'));
-    await settle();
-    expect(globals.pageList).toEqual(['main', 'smallGame001Main']);
-    fireEvent.press(screen.getByTestId('cultivation-start'));
-    await settle();
-    expect(router.getCurrentRoute()?.name).toBe('smallGame001Menu');
-    expect(globals.pageList).toEqual(['main', 'smallGame001Main', 'smallGame001Menu']);
-    expect(screen.getByTestId('stat-coin').props.children).toBe('金币：2.50万');
-    fireEvent.press(screen.getByTestId('menu-tabs-1'));
-    expect(screen.getByTestId('map-current').props.children).toBe('当前地图: 剑心峡');
+    try {
+      await settle();
+      await act(async () => router.push('smallGame001Main'));
+      await settle();
+      expect(globals.pageList).toEqual(['main', 'smallGame001Main']);
+      fireEvent.press(screen.getByTestId('cultivation-start'));
+      await settle();
+      expect(router.getCurrentRoute()?.name).toBe('smallGame001Menu');
+      expect(globals.pageList).toEqual(['main', 'smallGame001Main', 'smallGame001Menu']);
+      expect(screen.getByTestId('stat-coin').props.children).toBe('金币：2.50万');
+      fireEvent.press(screen.getByTestId('menu-tabs-1'));
+      expect(screen.getByTestId('map-current').props.children).toBe('当前地图: 剑心峡');
+    } finally {
+      // The app must leave under the fake clock it started on: unmounted once the real
+      // timers are back, it never finishes.
+      screen.unmount();
+    }
   });
 });
 
