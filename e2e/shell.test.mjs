@@ -10,8 +10,10 @@ after(async () => {
   await env?.close();
 });
 
+const startButton = (page) => page.getByRole('button', { name: '开始游戏', exact: true });
+
 async function openExitDialog(page) {
-  await page.getByText('开始游戏').first().waitFor();
+  await startButton(page).waitFor();
   await page.keyboard.press('Escape');
   const dialog = byTestId(page, 'dialog');
   await dialog.waitFor();
@@ -23,11 +25,13 @@ test('the app opens on the start route; Escape asks before leaving and "不了" 
   const dialog = await openExitDialog(page);
   assert.equal(await byTestId(page, 'dialog-title').textContent(), '退出');
   assert.equal(await byTestId(page, 'dialog-message').textContent(), '\n确认要退出「Vellicor」嘛？\n');
-  assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['不了', '是的']);
+  assert.equal(await byTestId(page, 'dialog-button-0').textContent(), '不了');
+  assert.equal(await byTestId(page, 'dialog-button-1').textContent(), '是的');
+  assert.equal(await byTestId(page, 'dialog-button-2').count(), 0);
   await screenshot(page, 'shell-exit-dialog');
   await page.getByRole('button', { name: '不了' }).click();
   await dialog.waitFor({ state: 'detached' });
-  assert.ok(await page.getByText('开始游戏').first().isVisible());
+  assert.ok(await startButton(page).isVisible());
   await page.context().close();
 });
 
@@ -46,6 +50,6 @@ test('"是的" leaves the app', async () => {
   await openExitDialog(page);
   await page.getByRole('button', { name: '是的' }).click();
   await byTestId(page, 'goodbye').waitFor();
-  assert.equal(await page.getByText('开始游戏').count(), 0);
+  assert.equal(await startButton(page).count(), 0);
   await page.context().close();
 });

@@ -9,7 +9,7 @@ describe('ActiBall', () => {
     render(<ActiBall />);
     const ring = screen.UNSAFE_getByType(Circle);
     expect(ring.props).toMatchObject({ progress: 0, size: 60, thickness: 1, borderWidth: 1, fill: color2Value('actiBallFillColor') });
-    expect(screen.getByTestId('acti-ball').props.accessibilityValue).toMatchObject({ now: 0 });
+    expect(screen.getByTestId('acti-ball').props['aria-valuenow']).toBe(0);
   });
 
   it.each([

@@ -24,7 +24,9 @@ export function ActiBall({ progress = 0, title = '', label = '', onPress, testID
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${title} ${label}`.trim()}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
       onPress={onPress}
       style={{ width: 60, height: 60 }}
     >

@@ -41,7 +41,7 @@ describe('Footer selection', () => {
       expect(styleOf(`footer-${i}`)).toMatchObject({ opacity: 0.5 });
       expect(nameStyle(i).fontWeight).not.toBe('bold');
     }
-    expect(screen.getByTestId('footer-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('footer-0')).toBeSelected();
   });
 
   it.each([

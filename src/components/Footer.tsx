@@ -47,7 +47,7 @@ function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'foo
                 testID={`${testID}-${i}`}
                 accessibilityRole="tab"
                 accessibilityLabel={entry.name}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => setNum(i)}
                 style={{ flex: 1, alignItems: 'center', justifyContent: 'center', opacity: selected ? 1 : 0.5 }}
               >

@@ -255,6 +255,19 @@ describe('taps', () => {
     expect(gauge()).toBe('25%');
   });
 
+  // A web button disabled under the pointer never hears the release and eats the next press.
+  it('a held press keeps the control live until its release, and counts once', async () => {
+    await openGame();
+    const button = screen.getByTestId('blow-button');
+    fireEvent(button, 'pressIn');
+    fireEvent(button, 'pressIn');
+    expect([disabled(), label()]).toEqual([false, '在进度条接近满时点击！']);
+    fireEvent(button, 'pressOut');
+    expect(disabled()).toBe(true);
+    await wait(1000);
+    expect(infoSpy).toHaveBeenCalledTimes(1);
+  });
+
   it('two presses before the screen is drawn again count once', async () => {
     await openGame();
     tap();
@@ -300,7 +313,7 @@ describe('leaving and coming back', () => {
 
   it('a new visit cancels the step left in the shared timer', async () => {
     const stray = jest.fn();
-    globals.timer = setTimeout(stray, 1000);
+    globals.timer = setTimeout(stray, 1000) as unknown as typeof globals.timer;
     await openGame();
     await wait(5000);
     expect(stray).not.toHaveBeenCalled();

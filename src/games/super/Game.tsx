@@ -30,7 +30,7 @@ const sidePictures = [require('../../image/super/side1.png'), require('../../ima
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export interface GameState {
+interface GameState {
   remainingTaps: number;
   score: number;
   gauge: number;
@@ -90,25 +90,27 @@ function makeGame(draw: (state: GameState) => void) {
     alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);
   }
 
-  // One gauge tick. Each next tick is timed from the round's start, not from this tick.
-  function newRound(round: RoundState, start: number, tapTaps: number) {
-    const next = getTickDelay(start, round.tick + 2, round.factor, now());
+  // One gauge tick of a round scheduled by a tap with `tapsLeft` taps left. Each next tick is
+  // timed from the round's start, not from this tick, so timer lateness does not add up.
+  function newRound(round: RoundState, start: number, tapsLeft: number) {
+    const nextTick = round.tick + 2; // this one is round.tick + 1
+    const next = getTickDelay(start, nextTick, round.factor, now());
     const handle = later(() => {
-      if (globals.endRound === false) newRound(round, start, tapTaps);
+      if (globals.endRound === false) newRound(round, start, tapsLeft);
     }, next);
     globals.timer = handle;
     const { value, stopped } = advanceRound(round);
     set({ gauge: value });
     if (stopped) {
       cancel(handle);
-      if (tapTaps === 1) onPressEndRound();
+      if (tapsLeft === 1) onPressEndRound();
     }
   }
 
-  function startRound(tapTaps: number) {
-    set({ remainingTaps: tapTaps - 1 });
+  function startRound(tapsLeft: number) {
+    set({ remainingTaps: tapsLeft - 1 });
     globals.endRound = false;
-    newRound(newRoundState(tapTaps), now(), tapTaps);
+    newRound(newRoundState(tapsLeft), now(), tapsLeft);
     set({ buttonLocked: false });
   }
 

@@ -6,6 +6,7 @@ import { globals } from '../../app/globals';
 import { resetPushGate, router } from '../../app/router';
 import { settings } from '../../app/settings';
 import * as setup from '../../app/setup';
+import { getPictureSide } from './Title';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -48,12 +49,20 @@ it('shows the title, the rules and the two buttons, sized to the window', async 
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  const { width } = Dimensions.get('window');
-  expect(styleOf('title-picture')).toMatchObject({ width: width / 1.5, height: width / 1.5 });
+  const { width, height } = Dimensions.get('window');
+  expect(styleOf('title-picture')).toMatchObject({ width: getPictureSide(width, height), height: getPictureSide(width, height) });
   expect(styleOf('start-button')).toMatchObject({ width: width / 2 });
   expect(styleOf('intro-button')).toMatchObject({ width: width / 2 });
   expect(screen.getByRole('button', { name: '开始游戏' })).toBeTruthy();
   expect(screen.getByRole('button', { name: '游戏介绍' })).toBeTruthy();
+});
+
+it.each([
+  ['a phone held upright', 390, 844, 260],
+  ['a small phone', 320, 568, 178],
+  ['a desktop browser', 1280, 720, 330],
+])('on %s (%i × %i) the title picture is %p square', (_name, width, height, side) => {
+  expect(getPictureSide(width, height)).toBeCloseTo(side, 9);
 });
 
 it('runs the set-up once, not again on coming back', async () => {

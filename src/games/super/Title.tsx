@@ -16,6 +16,15 @@ const RULES = [
   '*「吹羽毛」视频各大视频平台都有哈～',
 ];
 
+// Height of everything in the column but the picture, with some room left for the two spaces.
+const FIXED_HEIGHT = 390;
+
+// A third narrower than the window, as on a phone held upright; in a wide, low window (a desktop
+// browser) no taller than the room left, so the buttons stay on screen.
+export function getPictureSide(width: number, height: number): number {
+  return Math.max(0, Math.min(width / 1.5, height - FIXED_HEIGHT));
+}
+
 function startGame() {
   router.push('super2');
 }
@@ -27,7 +36,8 @@ function openIntroduction() {
 }
 
 export default function Title() {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const side = getPictureSide(width, height);
   const { dispatch } = useContext(HookContext);
   const setUp = useRef(false);
 
@@ -57,7 +67,7 @@ export default function Title() {
           accessibilityRole="image"
           accessibilityLabel="吹羽毛"
           source={titlePicture}
-          style={{ width: width / 1.5, height: width / 1.5 }}
+          style={{ width: side, height: side }}
         />
         <Spacer />
         <Button testID="start-button" size="lg" colorScheme="rose" width={width / 2} onPress={startGame}>

@@ -33,7 +33,7 @@ describe('bag rows and filters', () => {
   it('starts on "全部" with 16 rows (360 − 20) wide and the space counter', () => {
     renderBag();
     expect(RN.StyleSheet.flatten(screen.getByTestId('bag-filters').props.style)).toMatchObject({ height: 40 });
-    expect(screen.getByTestId('bag-filters-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bag-filters-0')).toBeSelected();
     expect(saleLabel()).toBe('一键出售');
     expect(rowTexts()).toEqual(Array.from({ length: 16 }, (_, i) => [`物品${i + 1}`, `x${i + 1}`]));
     expect(RN.StyleSheet.flatten(screen.getByTestId('bag-row-1').props.style)).toMatchObject({ width: 340, height: 50, margin: 5, marginBottom: 5 });
@@ -46,7 +46,7 @@ describe('bag rows and filters', () => {
     const rows = rowTexts();
     fireEvent.press(screen.getByTestId('bag-filters-1'));
     expect(saleLabel()).toBe('一键出售装备');
-    expect(screen.getByTestId('bag-filters-1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bag-filters-1')).toBeSelected();
     expect(rowTexts()).toEqual(rows);
   });
 });

@@ -31,7 +31,7 @@ function fight(data: StoreState) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
-const now = (id: string) => screen.getByTestId(id).props.accessibilityValue.now as number;
+const now = (id: string) => screen.getByTestId(id).props['aria-valuenow'] as number;
 
 beforeEach(() => {
   setWindow(360);

@@ -30,7 +30,9 @@ function LifeBlock({ label, life, progress, color, testID }: { label: string; li
         testID={`${testID}-bar`}
         accessibilityRole="progressbar"
         accessibilityLabel={label}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(progress * 100)}
       >
         <Bar width={width - 30} height={10} borderRadius={5} color={color} progress={progress} animated={false} />
       </View>

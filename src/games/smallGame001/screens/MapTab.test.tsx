@@ -72,7 +72,11 @@ describe('map header and tiles', () => {
     expect(text('map-current')).toBe(current);
     expect(text('map-products')).toBe(products);
     expect(labels.map((_, i) => text(`map-tile-${i + 1}-label`))).toEqual(labels);
-    for (let n = 1; n <= 10; n++) expect(tileColor(n)).toBe(n === chosen ? red : '#ffffff');
+    for (let n = 1; n <= 10; n++) {
+      expect(tileColor(n)).toBe(n === chosen ? red : '#ffffff');
+      const tile = expect(screen.getByTestId(`map-tile-${n}`));
+      (n === chosen ? tile : tile.not).toBeSelected();
+    }
   });
 
   it.each([

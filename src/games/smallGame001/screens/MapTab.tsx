@@ -84,7 +84,7 @@ function MapView({ n, side, chosen, state, onPress }: { n: number; side: number;
       testID={`map-tile-${n}`}
       accessibilityRole="button"
       accessibilityLabel={text.replace('\n', ' ')}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={{
         width: side,

@@ -76,7 +76,7 @@ describe('menu frame', () => {
     expect(screen.getByTestId('bag-sale').props.accessibilityLabel).toBe('一键出售丹药');
     fireEvent.press(screen.getByTestId('menu-tabs-1'));
     fireEvent.press(screen.getByTestId('menu-tabs-3'));
-    expect(screen.getByTestId('bag-filters-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bag-filters-0')).toBeSelected();
     expect(screen.getByTestId('bag-sale').props.accessibilityLabel).toBe('一键出售');
   });
 });

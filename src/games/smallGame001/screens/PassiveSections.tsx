@@ -60,7 +60,7 @@ function PassiveView({ row, side, color, caption }: TileProps) {
     <Pressable
       testID={`tile-${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${row.name} ${caption}`}
+      accessibilityLabel={caption.startsWith(row.name) ? caption : `${row.name} ${caption}`}
       onPress={() => onPressPassive(row)}
       style={({ pressed }) => ({ width: side, height: side, alignItems: 'center', paddingTop: 4, opacity: pressed ? 0.7 : 1 })}
     >

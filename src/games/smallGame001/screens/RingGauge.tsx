@@ -53,7 +53,9 @@ export function RingGauge({
         testID={testID}
         accessibilityRole="progressbar"
         accessibilityLabel={name}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(shown * 100)}
         style={{ width: size.diameter, height: size.diameter }}
       >
         <Circle

@@ -1,0 +1,177 @@
+// The cultivation game entered by its address: title, the four menu tabs, the map picker with
+// its challenge and its saved choice, and the boss fight.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { openBrowser, screenshot } from './lib.mjs';
+
+let env;
+before(async () => {
+  env = await openBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// Screens under the top one stay in the page; only the top one is visible.
+const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+const textOf = (page, id) => shown(page, id).textContent();
+
+// The router drops a push within 500 ms of the last one, as it would a double tap; a player is
+// never that quick between screens, so the clock moves past the gate first.
+async function pushBy(page, id) {
+  await shown(page, id).waitFor();
+  await page.clock.runFor(600);
+  await shown(page, id).click();
+}
+
+const pageList = (page) => page.evaluate(() => globalThis.pageList);
+
+function recordWith(changes) {
+  return {
+    coin: 0,
+    unlockMapNum: 0,
+    chooseMapNum: 0,
+    loginTime: Date.parse('2026-06-01T08:00:00Z'),
+    missionList: [],
+    skillList: [],
+    oldEquipList: [],
+    attribute: {
+      level: 1, stage: 1, exp: 0, expMax: 100, expBonus: 0, atk: 10, atkSpeed: 1, hp: 100, hpMax: 100, def: 0,
+      atkPercent: 0, jianshang: 0, mianshang: 0, crit: 0, totalAddPercent: 0, shanbi: 0, towerFloorNum: 0,
+    },
+    alchemy: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
+    weapon: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
+    itemList: [],
+    equip: { weapon: false, armor: false, jewelry: false, treasure: false },
+    ...changes,
+  };
+}
+
+async function openMenu(page) {
+  await shown(page, 'cultivation-title').waitFor();
+  await pushBy(page, 'cultivation-start');
+  // The stat bar shows once the saved record has reached the store.
+  await shown(page, 'stat-bar').waitFor();
+}
+
+async function mapTab(page) {
+  await shown(page, 'menu-tabs-1').click();
+  await shown(page, 'map-tab').waitFor();
+}
+
+test('a new player: title, the four tabs, a challenge of the first map and back', async () => {
+  const errors = [];
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await shown(page, 'cultivation-title').waitFor();
+  assert.deepEqual(await pageList(page), ['main', 'smallGame001Main']);
+  assert.equal(await textOf(page, 'cultivation-start'), '开始游戏');
+  assert.equal(await textOf(page, 'cultivation-more'), '更多游戏');
+  await shown(page, 'cultivation-logo').waitFor();
+  await screenshot(page, 'cultivation-title');
+
+  await openMenu(page);
+  assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
+  assert.equal(await textOf(page, 'stat-power'), '战力：10');
+  assert.equal((await textOf(page, 'stat-realm')).trim(), '练气前期 0.00%');
+  assert.equal(await textOf(page, 'stat-coin'), '金币：0');
+  assert.equal(await textOf(page, 'attr-atk'), '攻击：10');
+  await screenshot(page, 'cultivation-role');
+
+  await shown(page, 'menu-tabs-2').click();
+  await shown(page, 'city-tower').waitFor();
+  await screenshot(page, 'cultivation-town');
+
+  await shown(page, 'menu-tabs-3').click();
+  await shown(page, 'bag-row-16').waitFor({ state: 'attached' });
+  await shown(page, 'bag-filters-1').click();
+  assert.equal(await textOf(page, 'bag-sale'), '一键出售装备');
+  await shown(page, 'bag-sale').click();
+  assert.equal(await textOf(page, 'dialog-message'), '出售所有装备\n或出售所有低于当前境界的装备\n');
+  await screenshot(page, 'cultivation-bag-sale');
+  await shown(page, 'dialog-button-0').click();
+  await shown(page, 'dialog').waitFor({ state: 'detached' });
+  await screenshot(page, 'cultivation-bag');
+
+  await mapTab(page);
+  assert.equal(await textOf(page, 'map-current'), '当前地图: 无');
+  assert.equal(await textOf(page, 'map-tile-1-label'), '绣花山 练气期\n可挑战');
+  assert.equal(await textOf(page, 'map-tile-2-label'), '未解锁');
+  await screenshot(page, 'cultivation-map');
+
+  await shown(page, 'map-tile-3').click();
+  await page.getByText('请先挑战前面的地图').waitFor();
+
+  await shown(page, 'map-tile-1').click();
+  assert.equal(await textOf(page, 'dialog-title'), '提示');
+  assert.equal(await textOf(page, 'dialog-message'), '是否挑战地图「绣花山」');
+  await screenshot(page, 'cultivation-challenge');
+  // "取消" leaves the player where they were
+  await shown(page, 'dialog-button-0').click();
+  await shown(page, 'dialog').waitFor({ state: 'detached' });
+  assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
+
+  await shown(page, 'map-tile-1').click();
+  await pushBy(page, 'dialog-button-1');
+  await shown(page, 'boss-fight').waitFor();
+  assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu', 'smallGame001BossFight']);
+  assert.equal(await textOf(page, 'header-title'), '绣花山');
+  assert.equal(await textOf(page, 'header-subtitle'), '挑战中');
+  assert.equal(await textOf(page, 'boss-life'), '100');
+  assert.equal(await textOf(page, 'player-life'), '100');
+  for (const id of ['boss-bar', 'player-bar', 'boss-ring', 'hero-ring']) {
+    assert.equal(await shown(page, id).getAttribute('aria-valuenow'), '100', id);
+  }
+  const ring = await shown(page, 'boss-ring').boundingBox();
+  assert.equal(Math.round(ring.width), 260); // 390 ÷ 1.5
+  await page.clock.runFor(5000); // the locked-map toast slides away before the picture
+  await screenshot(page, 'cultivation-fight');
+
+  await shown(page, 'header-back').click();
+  await shown(page, 'boss-fight').waitFor({ state: 'detached' });
+  await shown(page, 'map-tab').waitFor();
+  assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a switched map is saved and shown again after a reload', async () => {
+  const record = recordWith({ coin: 25000, unlockMapNum: 3, chooseMapNum: 2 });
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true, storage: { userData_1: JSON.stringify(record) } });
+  await openMenu(page);
+  assert.equal(await textOf(page, 'stat-coin'), '金币：2.50万');
+  await mapTab(page);
+  assert.equal(await textOf(page, 'map-current'), '当前地图: 剑心峡');
+  assert.equal(await textOf(page, 'map-products'), '地图产出: 二阶妖丹  二阶兽材  二阶兽魂  金币  ');
+  assert.equal(await shown(page, 'map-tile-2').getAttribute('aria-selected'), 'true');
+  assert.equal(await textOf(page, 'map-tile-4-label'), '木兰林 金丹期\n可挑战');
+  await screenshot(page, 'cultivation-map-unlocked');
+
+  await shown(page, 'map-tile-1').click();
+  await page.locator('[data-testid="map-current"]:visible', { hasText: '绣花山' }).waitFor();
+  assert.equal(await textOf(page, 'map-current'), '当前地图: 绣花山');
+  assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await shown(page, 'map-tile-2').getAttribute('aria-selected'), 'false');
+  const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('userData_1')));
+  assert.deepEqual(saved, { ...record, chooseMapNum: 1 });
+
+  await page.reload();
+  await openMenu(page);
+  await mapTab(page);
+  assert.equal(await textOf(page, 'map-current'), '当前地图: 绣花山');
+  assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-selected'), 'true');
+  await page.context().close();
+});
+
+test('an address that names no route opens nothing over the start screen', async () => {
+  const errors = [];
+  const page = await env.newPage({ path: '/smallGame001Nowhere' });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.getByText('开始游戏').first().waitFor();
+  // Nothing should arrive; give the link handling the time a real push takes to show.
+  await page.waitForTimeout(800);
+  assert.deepEqual(await pageList(page), ['main']);
+  assert.equal(await page.locator('[data-testid="cultivation-title"]').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
