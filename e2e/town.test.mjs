@@ -164,10 +164,18 @@ test('long screens keep their foot on screen and scroll inside, as on a phone', 
   assert.ok(!inView(await shown(page, 'tile-20045').boundingBox(), height), 'the last tier starts below the fold');
   await page.mouse.move(200, 400);
   for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 500);
-  await page.waitForFunction(() => {
-    const r = document.querySelector('[data-testid="tile-20045"]')?.getBoundingClientRect();
-    return r && r.bottom <= window.innerHeight;
-  });
+  const reached = await page
+    .waitForFunction(
+      () => {
+        const r = document.querySelector('[data-testid="tile-20045"]')?.getBoundingClientRect();
+        return r && r.bottom <= window.innerHeight;
+      },
+      null,
+      { timeout: 5000 },
+    )
+    .then(() => true, () => false);
+  // Fails when the stack card grows with its page instead of holding the window's height.
+  assert.ok(reached, 'the last tier scrolls into view');
   await screenshot(page, 'town-passive-scrolled');
   await backTo(page, button(page, '功法'));
 

@@ -60,6 +60,8 @@ export function GameRouter() {
           screenOptions={{
             headerShown: false,
             gestureEnabled: true,
+            // On web a card otherwise grows with its page, and long pages cannot scroll.
+            cardStyle: { flex: 1 },
             cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
           }}
         >

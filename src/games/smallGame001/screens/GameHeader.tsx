@@ -3,6 +3,7 @@ import type { StoreState } from '../../../app/store';
 import { BackArrow, isLargeWindow, TitleBlock } from '../../../components/Header';
 import { Text } from '../../../components/ui';
 import { color2Value } from '../../../utils';
+import { num2PlainText } from '../../../utils/number';
 import { num2ChineseLabel, userData2Power } from '../rules';
 
 export interface GameHeaderProps {
@@ -15,7 +16,8 @@ export interface GameHeaderProps {
 export function GameHeader({ title, subTitle, data }: GameHeaderProps) {
   const { width } = useWindowDimensions();
   const record = data.UserData;
-  const power = record ? String(userData2Power(record)) : '';
+  // Power is written out in full here, unlike the menu's stat bar.
+  const power = record ? num2PlainText(userData2Power(record)) : '';
   const coin = record ? num2ChineseLabel(record.coin) : '';
   return (
     <View
