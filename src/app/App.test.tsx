@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { App } from './App';
@@ -14,7 +14,9 @@ beforeEach(async () => {
   resetPushGate();
 });
 
+// Unmount while the fake clock is still in place: an app left mounted into real timers spins.
 afterEach(() => {
+  cleanup();
   jest.useRealTimers();
 });
 
