@@ -6,11 +6,6 @@ import { HookRedux } from '../app/store';
 import WebPage from './WebPage';
 import { ThemeProvider } from './ui';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 let openURL: jest.SpyInstance;
 
 beforeEach(() => {

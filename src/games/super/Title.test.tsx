@@ -8,11 +8,6 @@ import { settings } from '../../app/settings';
 import * as setup from '../../app/setup';
 import { getPictureSide } from './Title';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
