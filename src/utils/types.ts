@@ -152,14 +152,7 @@ export interface PassiveRow {
 }
 
 // The nine numbers that fighting reads, in their fixed order.
-export interface CombatAttribute {
-  atk: number;
-  atkSpeed: number;
-  hpMax: number;
-  def: number;
-  atkPercent: number;
-  jianshang: number;
-  mianshang: number;
-  crit: number;
-  totalAddPercent: number;
-}
+export type CombatAttribute = Pick<
+  HeroAttribute,
+  'atk' | 'atkSpeed' | 'hpMax' | 'def' | 'atkPercent' | 'jianshang' | 'mianshang' | 'crit' | 'totalAddPercent'
+>;
