@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from './Text';
 import { useTheme } from './theme';
@@ -25,9 +25,16 @@ export function Button({
   width,
   style,
   accessibilityLabel,
+  onPressIn,
+  onPressOut,
+  onPress,
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
+  // A press that disables its own button keeps the control live until release: on web a disabled
+  // <button> gets no mouseup, so the open press would swallow the next one. Handlers still refuse
+  // a press that starts while the button is disabled.
+  const [pressing, setPressing] = useState(false);
   const scheme = theme.colors.schemes[colorScheme] ?? theme.colors.schemes.primary;
   const s = sizes[size];
   const label = typeof children === 'string' ? children : undefined;
@@ -39,9 +46,21 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: isDisabled }}
       aria-disabled={isDisabled}
-      disabled={isDisabled}
+      disabled={isDisabled && !pressing}
       {...noDelay}
       {...rest}
+      onPressIn={(e) => {
+        if (isDisabled) return;
+        setPressing(true);
+        onPressIn?.(e);
+      }}
+      onPressOut={(e) => {
+        setPressing(false);
+        onPressOut?.(e);
+      }}
+      onPress={(e) => {
+        if (!isDisabled) onPress?.(e);
+      }}
       style={({ pressed }) => [
         {
           backgroundColor: pressed && !isDisabled ? scheme.pressed : scheme.background,

@@ -195,10 +195,6 @@ export default function Game() {
   const [game] = useState(() => makeGame(setState));
   const [sidePicture] = useState(() => sidePictures[getRandomInt(2) === 1 ? 0 : 1]);
   const navigation = useContext(NavigationContext);
-  // On web a disabled button is a disabled <button>, which gets no mouseup: locking it during
-  // the press that locks it would leave the press open and swallow the next one. So the lock
-  // reaches the control when the press ends.
-  const [holding, setHolding] = useState(false);
 
   useEffect(() => {
     game.open();
@@ -215,9 +211,6 @@ export default function Game() {
   const gaugeLength = height - 230;
   const percent = Math.round(gauge * 100);
   const disabled = remainingTaps <= 0 || buttonLocked;
-  const onPressIn = () => {
-    if (game.onPressButton()) setHolding(true);
-  };
 
   return (
     <PageView>
@@ -259,9 +252,8 @@ export default function Game() {
           size="lg"
           colorScheme="rose"
           width={width - 40}
-          isDisabled={disabled && !holding}
-          onPressIn={onPressIn}
-          onPressOut={() => setHolding(false)}
+          isDisabled={disabled}
+          onPressIn={game.onPressButton}
         >
           {getButtonLabel(gauge, started)}
         </Button>
