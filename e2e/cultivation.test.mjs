@@ -2,7 +2,7 @@
 // its challenge and its saved choice, and the boss fight.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshot } from './lib.mjs';
+import { openBrowser, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -12,8 +12,6 @@ after(async () => {
   await env?.close();
 });
 
-// Screens under the top one stay in the page; only the top one is visible.
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 const textOf = (page, id) => shown(page, id).textContent();
 
 // The router drops a push within 500 ms of the last one, as it would a double tap; a player is

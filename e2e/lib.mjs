@@ -73,3 +73,6 @@ export async function screenshot(page, name) {
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+// Screens under the top one stay in the page; only the top one is visible.
+export const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);

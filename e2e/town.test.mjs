@@ -2,7 +2,7 @@
 // tower's three screens, each reached as a player reaches it and left with the back arrow.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshot } from './lib.mjs';
+import { openBrowser, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -12,8 +12,6 @@ after(async () => {
   await env?.close();
 });
 
-// Screens under the top one stay in the page; only the top one is visible.
-const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 // A push within 500 ms of the last one is dropped by the router's gate, as a double tap would
 // be; a player is never that quick between screens, so the clock moves past it first.

@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
 import { alert } from '../platform/alert';
+import { mulberry32 } from '../testing/seededRandom';
 import {
   cleanAllTimer,
   data2Label,
@@ -18,16 +19,6 @@ jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
 
 const alertMock = alert as jest.MockedFunction<typeof alert>;
 
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Math.random gives these values in turn.
 function stubRandom(...values: number[]) {

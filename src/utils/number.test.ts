@@ -1,17 +1,7 @@
 import { Decimal } from 'decimal.js';
 import { num2ChineseLabel, num2FixedText, num2Label, num2PlainText } from './number';
+import { mulberry32 } from '../testing/seededRandom';
 
-// Small seeded source so a failing case can be replayed.
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const Exact = Decimal.clone({ precision: 1200 });
 
