@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
+import { App } from '@/app/App';
+import { silenceLogs } from '@/app/silenceLogs';
 import manifest from './app.json';
-import { App } from './src/app/App';
-import { silenceLogs } from './src/app/silenceLogs';
 
 silenceLogs();
 

@@ -49,7 +49,8 @@ function instrument() {
   new MutationObserver((records) => {
     const t = performance.now();
     for (const { target } of records) {
-      if (target.getAttribute('data-testid') === 'gauge') window.__gauge.push([t, target.getAttribute('aria-valuetext')]);
+      if (target.getAttribute('data-testid') === 'gauge')
+        window.__gauge.push([t, target.getAttribute('aria-valuetext')]);
       else if (target.id === '__chain') window.__chain.push([t, target.getAttribute('data-tick')]);
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-valuetext', 'data-tick'] });
@@ -123,11 +124,10 @@ for (let game = 0; game < games; game++) {
   await button.click();
   for (let round = 1; round <= 10; round++) {
     process.stdout.write(`\rgame ${game + 1}/${games}, round ${round}/10 `);
-    await page.waitForFunction(
-      (n) => window.__gauge.filter(([, text]) => text === '105%').length >= n,
-      round,
-      { polling: 250, timeout: 60000 },
-    );
+    await page.waitForFunction((n) => window.__gauge.filter(([, text]) => text === '105%').length >= n, round, {
+      polling: 250,
+      timeout: 60000,
+    });
     // The chain runs while the round waits at overshoot (or, after the final run, under the
     // end dialog), when nothing else of the game is pending.
     const probe = await page.evaluate(async (factor) => {
@@ -161,8 +161,12 @@ function stats(list) {
 }
 
 const ms = (v) => (Number.isNaN(v) ? '   -  ' : v.toFixed(1).padStart(6));
-console.log(`Lateness of ticks 1-21 as drawn, against the table, ms (negative = early); ${games} game(s), Chromium ${version}`);
-console.log('round  factor  period |  anchored: median   p95    max    min  drawn | timeout chain: median   p95    max    min');
+console.log(
+  `Lateness of ticks 1-21 as drawn, against the table, ms (negative = early); ${games} game(s), Chromium ${version}`,
+);
+console.log(
+  'round  factor  period |  anchored: median   p95    max    min  drawn | timeout chain: median   p95    max    min',
+);
 for (let i = 0; i < 10; i++) {
   const a = stats(app[i]);
   const c = stats(chain[i]);

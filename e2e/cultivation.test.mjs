@@ -34,8 +34,23 @@ function recordWith(changes) {
     skillList: [],
     oldEquipList: [],
     attribute: {
-      level: 1, stage: 1, exp: 0, expMax: 100, expBonus: 0, atk: 10, atkSpeed: 1, hp: 100, hpMax: 100, def: 0,
-      atkPercent: 0, jianshang: 0, mianshang: 0, crit: 0, totalAddPercent: 0, shanbi: 0, towerFloorNum: 0,
+      level: 1,
+      stage: 1,
+      exp: 0,
+      expMax: 100,
+      expBonus: 0,
+      atk: 10,
+      atkSpeed: 1,
+      hp: 100,
+      hpMax: 100,
+      def: 0,
+      atkPercent: 0,
+      jianshang: 0,
+      mianshang: 0,
+      crit: 0,
+      totalAddPercent: 0,
+      shanbi: 0,
+      towerFloorNum: 0,
     },
     alchemy: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
     weapon: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
@@ -135,7 +150,11 @@ test('a new player: title, the four tabs, a challenge of the first map and back'
 
 test('a switched map is saved and shown again after a reload', async () => {
   const record = recordWith({ coin: 25000, unlockMapNum: 3, chooseMapNum: 2 });
-  const page = await env.newPage({ path: '/smallGame001Main', clock: true, storage: { userData_1: JSON.stringify(record) } });
+  const page = await env.newPage({
+    path: '/smallGame001Main',
+    clock: true,
+    storage: { userData_1: JSON.stringify(record) },
+  });
   await openMenu(page);
   assert.equal(await textOf(page, 'stat-coin'), '金币：2.50万');
   await mapTab(page);

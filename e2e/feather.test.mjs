@@ -36,7 +36,9 @@ async function openPausedApp() {
 const exact = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 async function showsText(page, id, text) {
-  await byTestId(page, id).filter({ hasText: exact(text) }).waitFor();
+  await byTestId(page, id)
+    .filter({ hasText: exact(text) })
+    .waitFor();
 }
 
 async function gaugeShows(page, percent) {

@@ -12,7 +12,6 @@ after(async () => {
   await env?.close();
 });
 
-
 // A push within 500 ms of the last one is dropped by the router's gate, as a double tap would
 // be; a player is never that quick between screens, so the clock moves past it first.
 // Buttons of other screens are found by what the player reads on them.
@@ -171,7 +170,10 @@ test('long screens keep their foot on screen and scroll inside, as on a phone', 
       null,
       { timeout: 5000 },
     )
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   // Fails when the stack card grows with its page instead of holding the window's height.
   assert.ok(reached, 'the last tier scrolls into view');
   await screenshot(page, 'town-passive-scrolled');

@@ -1,11 +1,11 @@
 // Renders every SVG under src/image/ and assets/ to a PNG beside it.
 // Output size comes from the SVG's own width/height attributes.
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, dirname } from 'node:path';
-import { deflateSync } from 'node:zlib';
-import { Buffer } from 'node:buffer';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

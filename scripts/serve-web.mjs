@@ -1,8 +1,8 @@
 // Serves the exported web build; unknown paths get index.html so /routeName links open the app.
-import { createServer } from 'node:http';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { resolve } from 'node:path';
 import handler from 'serve-handler';
 
 export function startServer(dir, port = 0, host = '127.0.0.1') {

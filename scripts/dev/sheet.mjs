@@ -5,11 +5,21 @@ import { chromium } from 'playwright-core';
 const roots = process.argv.slice(3);
 const out = process.argv[2];
 const files = roots.flatMap(function walk(d) {
-  return readdirSync(d).flatMap((n) => { const p = join(d, n); return statSync(p).isDirectory() ? walk(p) : p.endsWith('.png') ? [p] : []; });
+  return readdirSync(d).flatMap((n) => {
+    const p = join(d, n);
+    return statSync(p).isDirectory() ? walk(p) : p.endsWith('.png') ? [p] : [];
+  });
 });
-const cells = files.map((f) => `<figure><img src="data:image/png;base64,${readFileSync(f).toString('base64')}"><figcaption>${f.split('/').slice(-2).join('/')}</figcaption></figure>`).join('');
+const cells = files
+  .map(
+    (f) =>
+      `<figure><img src="data:image/png;base64,${readFileSync(f).toString('base64')}"><figcaption>${f.split('/').slice(-2).join('/')}</figcaption></figure>`,
+  )
+  .join('');
 const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
 const p = await b.newPage({ viewport: { width: 1200, height: 800 } });
-await p.setContent(`<style>body{margin:8px;background:#ddd;display:flex;flex-wrap:wrap;gap:8px;font:12px sans-serif}figure{margin:0;background:#f6f6f6}img{width:180px;height:180px;object-fit:contain;display:block}</style>${cells}`);
+await p.setContent(
+  `<style>body{margin:8px;background:#ddd;display:flex;flex-wrap:wrap;gap:8px;font:12px sans-serif}figure{margin:0;background:#f6f6f6}img{width:180px;height:180px;object-fit:contain;display:block}</style>${cells}`,
+);
 await p.screenshot({ path: out, fullPage: true });
 await b.close();

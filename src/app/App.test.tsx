@@ -48,7 +48,9 @@ it('switches font scaling off for every text and text input on every route', asy
     }
     const texts = [...screen.UNSAFE_queryAllByType(RNText), ...screen.UNSAFE_queryAllByType(RNTextInput)];
     expect(texts.length).toBeGreaterThan(0);
-    const scaled = texts.filter((t) => t.props.allowFontScaling !== false).map((t) => `${row.name}: ${String(t.props.children)}`);
+    const scaled = texts
+      .filter((t) => t.props.allowFontScaling !== false)
+      .map((t) => `${row.name}: ${String(t.props.children)}`);
     expect(scaled).toEqual([]);
   }
 });

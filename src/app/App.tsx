@@ -1,10 +1,10 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { ThemeProvider } from '../components/ui';
-import { AlertHost } from '../platform/alert';
-import { color2Value } from '../utils/color';
-import { ToastHost } from '../utils/toast';
+import { ThemeProvider } from '@/components/ui';
+import { AlertHost } from '@/platform/alert';
+import { color2Value } from '@/utils/color';
+import { ToastHost } from '@/utils/toast';
 import { GameRouter } from './GameRouter';
 import { HookRedux } from './store';
 

@@ -1,6 +1,10 @@
 // A link names a route: tamsel2://smallGame001Main on phones, /smallGame001Main on web.
 // Anything that is not a route of the table (or is the start route itself) opens nothing.
-export function url2RouteName(url: string | null | undefined, names: readonly string[], startRoute: string): string | null {
+export function url2RouteName(
+  url: string | null | undefined,
+  names: readonly string[],
+  startRoute: string,
+): string | null {
   if (!url) return null;
   let rest = url.trim();
   const scheme = /^[a-z][a-z0-9+.-]*:\/\//i.exec(rest);

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import RNToast from 'react-native-toast-message';
-import * as dialog from '../platform/alert';
-import * as exit from '../platform/exitApp';
-import { globals } from './globals';
+import * as dialog from '@/platform/alert';
+import * as exit from '@/platform/exitApp';
 import { onBackPress } from './GameRouter';
+import { globals } from './globals';
 import { resetPushGate, router } from './router';
 
 let dispatched: unknown[];

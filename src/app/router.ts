@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { Toast } from '../utils/toast';
+import { Toast } from '@/utils/toast';
 import { globals } from './globals';
 
 export type RouteParams = Record<string, undefined>;

@@ -1,20 +1,20 @@
+import WebPage from '@/components/WebPage';
+import BossFight from '@/games/smallGame001/screens/BossFight';
+import Dan from '@/games/smallGame001/screens/Dan';
+import Equip from '@/games/smallGame001/screens/Equip';
+import Hero from '@/games/smallGame001/screens/Hero';
+import Menu from '@/games/smallGame001/screens/Menu';
+import Mission from '@/games/smallGame001/screens/Mission';
+import OldEquip from '@/games/smallGame001/screens/OldEquip';
+import Passive from '@/games/smallGame001/screens/Passive';
+import Shop from '@/games/smallGame001/screens/Shop';
+import SmallGame001Title from '@/games/smallGame001/screens/Title';
+import Tower from '@/games/smallGame001/screens/Tower';
+import TowerDetail from '@/games/smallGame001/screens/TowerDetail';
+import TowerReward from '@/games/smallGame001/screens/TowerReward';
+import SuperGame from '@/games/super/Game';
+import SuperTitle from '@/games/super/Title';
 import type { ComponentType } from 'react';
-import WebPage from '../components/WebPage';
-import BossFight from '../games/smallGame001/screens/BossFight';
-import Dan from '../games/smallGame001/screens/Dan';
-import Equip from '../games/smallGame001/screens/Equip';
-import Hero from '../games/smallGame001/screens/Hero';
-import Menu from '../games/smallGame001/screens/Menu';
-import Mission from '../games/smallGame001/screens/Mission';
-import OldEquip from '../games/smallGame001/screens/OldEquip';
-import Passive from '../games/smallGame001/screens/Passive';
-import Shop from '../games/smallGame001/screens/Shop';
-import SmallGame001Title from '../games/smallGame001/screens/Title';
-import Tower from '../games/smallGame001/screens/Tower';
-import TowerDetail from '../games/smallGame001/screens/TowerDetail';
-import TowerReward from '../games/smallGame001/screens/TowerReward';
-import SuperGame from '../games/super/Game';
-import SuperTitle from '../games/super/Title';
 
 export interface RouteRow {
   name: string;

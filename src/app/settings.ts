@@ -7,7 +7,10 @@ function pick(value: string | undefined, fallback: string): string {
 export const settings = {
   timeServiceUrl: pick(process.env.EXPO_PUBLIC_TIME_SERVICE_URL, 'https://api.m.taobao.com'),
   // The feather game's introduction video.
-  introVideoUrl: pick(process.env.EXPO_PUBLIC_INTRO_VIDEO_URL, 'https://search.bilibili.com/video?keyword=%E5%90%B9%E7%BE%BD%E6%AF%9B'),
+  introVideoUrl: pick(
+    process.env.EXPO_PUBLIC_INTRO_VIDEO_URL,
+    'https://search.bilibili.com/video?keyword=%E5%90%B9%E7%BE%BD%E6%AF%9B',
+  ),
   // Product page offered for a high score.
   productUrl: pick(process.env.EXPO_PUBLIC_PRODUCT_URL, 'https://www.taobao.com'),
   // The maker's page of games on a game-community site.

@@ -11,14 +11,47 @@ beforeEach(async () => {
 describe('default record', () => {
   it('has every field in order with its default', () => {
     expect(Object.keys(defaultUserData)).toEqual([
-      'coin', 'unlockMapNum', 'chooseMapNum', 'loginTime', 'missionList', 'skillList', 'oldEquipList',
-      'attribute', 'alchemy', 'weapon', 'itemList', 'equip',
+      'coin',
+      'unlockMapNum',
+      'chooseMapNum',
+      'loginTime',
+      'missionList',
+      'skillList',
+      'oldEquipList',
+      'attribute',
+      'alchemy',
+      'weapon',
+      'itemList',
+      'equip',
     ]);
     expect(Object.keys(defaultUserData.attribute)).toEqual([
-      'level', 'stage', 'exp', 'expMax', 'expBonus', 'atk', 'atkSpeed', 'hp', 'hpMax', 'def', 'atkPercent',
-      'jianshang', 'mianshang', 'crit', 'totalAddPercent', 'shanbi', 'towerFloorNum',
+      'level',
+      'stage',
+      'exp',
+      'expMax',
+      'expBonus',
+      'atk',
+      'atkSpeed',
+      'hp',
+      'hpMax',
+      'def',
+      'atkPercent',
+      'jianshang',
+      'mianshang',
+      'crit',
+      'totalAddPercent',
+      'shanbi',
+      'towerFloorNum',
     ]);
-    expect(defaultUserData.attribute).toMatchObject({ level: 1, stage: 1, expMax: 100, atk: 10, atkSpeed: 1, hp: 100, hpMax: 100 });
+    expect(defaultUserData.attribute).toMatchObject({
+      level: 1,
+      stage: 1,
+      expMax: 100,
+      atk: 10,
+      atkSpeed: 1,
+      hp: 100,
+      hpMax: 100,
+    });
     for (const group of [defaultUserData.alchemy, defaultUserData.weapon]) {
       expect(group).toEqual({ level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 });
       expect(Object.keys(group)).toEqual(['level', 'exp', 'expMax', 'progress', 'progressMax']);

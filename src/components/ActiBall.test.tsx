@@ -1,14 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-progress';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { ActiBall } from './ActiBall';
 
 describe('ActiBall', () => {
   it('without progress shows an empty ring and empty texts', () => {
     render(<ActiBall />);
     const ring = screen.UNSAFE_getByType(Circle);
-    expect(ring.props).toMatchObject({ progress: 0, size: 60, thickness: 1, borderWidth: 1, fill: color2Value('actiBallFillColor') });
+    expect(ring.props).toMatchObject({
+      progress: 0,
+      size: 60,
+      thickness: 1,
+      borderWidth: 1,
+      fill: color2Value('actiBallFillColor'),
+    });
     expect(screen.getByTestId('acti-ball').props['aria-valuenow']).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 import { Circle } from 'react-native-progress';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { Text } from './ui';
 
 export interface ActiBallProps {
@@ -40,7 +40,17 @@ export function ActiBall({ progress = 0, title = '', label = '', onPress, testID
         color={color2Value('redCardText')}
         fill={color2Value('actiBallFillColor')}
       />
-      <View style={{ position: 'absolute', top: 0, left: 0, width: 60, height: 60, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: 60,
+          height: 60,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Text style={text}>{title}</Text>
         <Text style={[text, { marginTop: -2 }]}>{label}</Text>
       </View>

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { Card } from './Card';
-
-const picture = require('../image/common/logo.png');
+const picture = require('@/image/common/logo.png');
 
 describe('Card', () => {
   it.each([
@@ -19,10 +18,22 @@ describe('Card', () => {
 
   it('shows its texts, the subtitle and cost in the red colour, and calls onPress on a tap', () => {
     const onPress = jest.fn();
-    render(<Card imageSource={picture} tag="限时" title="灵石礼包" subTitle="首充双倍" info="内含灵石" cost="￥6" onPress={onPress} />);
+    render(
+      <Card
+        imageSource={picture}
+        tag="限时"
+        title="灵石礼包"
+        subTitle="首充双倍"
+        info="内含灵石"
+        cost="￥6"
+        onPress={onPress}
+      />,
+    );
     for (const text of ['限时', '灵石礼包', '内含灵石']) expect(screen.getByText(text)).toBeTruthy();
     for (const text of ['首充双倍', '￥6']) {
-      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({ color: color2Value('redBackground') });
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        color: color2Value('redBackground'),
+      });
     }
     fireEvent.press(screen.getByText('内含灵石'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { Heading, HStack, Text } from './ui';
 
 export interface CardProps {
@@ -15,7 +15,17 @@ export interface CardProps {
 }
 
 // A picture card: 16:9 picture with a tag plate, then heading, subtitle, body and price.
-export function Card({ width = 200, imageSource, tag, title, subTitle, info, cost, onPress, testID = 'card' }: CardProps) {
+export function Card({
+  width = 200,
+  imageSource,
+  tag,
+  title,
+  subTitle,
+  info,
+  cost,
+  onPress,
+  testID = 'card',
+}: CardProps) {
   const red = color2Value('redBackground');
   return (
     <Pressable
@@ -42,7 +52,16 @@ export function Card({ width = 200, imageSource, tag, title, subTitle, info, cos
             style={{ width, height: (width * 9) / 16 }}
           />
           {tag ? (
-            <View style={{ position: 'absolute', left: 0, bottom: 0, backgroundColor: red, paddingHorizontal: 8, paddingVertical: 2 }}>
+            <View
+              style={{
+                position: 'absolute',
+                left: 0,
+                bottom: 0,
+                backgroundColor: red,
+                paddingHorizontal: 8,
+                paddingVertical: 2,
+              }}
+            >
               <Text fontSize="xs" bold color="#f6f6f6">
                 {tag}
               </Text>

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
 import { View, type DimensionValue } from 'react-native';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { Text } from './ui';
+import type { ReactNode } from 'react';
 
 export interface CardInfoProps {
   title?: string;
@@ -16,7 +16,9 @@ export interface CardInfoProps {
 }
 
 function Rule() {
-  return <View testID="card-info-rule" style={{ width: '100%', height: 1, backgroundColor: color2Value('borderColor') }} />;
+  return (
+    <View testID="card-info-rule" style={{ width: '100%', height: 1, backgroundColor: color2Value('borderColor') }} />
+  );
 }
 
 // A titled white panel: heading, rule, body, and an optional footer line under a second rule.
@@ -57,7 +59,11 @@ export function CardInfo({
       {bottomLabel ? (
         <>
           <Rule />
-          <Text fontSize="sm" style={{ margin: 5, textAlign: 'center' }} testID={testID ? `${testID}-bottom` : undefined}>
+          <Text
+            fontSize="sm"
+            style={{ margin: 5, textAlign: 'center' }}
+            testID={testID ? `${testID}-bottom` : undefined}
+          >
             {bottomLabel}
           </Text>
         </>

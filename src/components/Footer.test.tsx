@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Footer, type FooterEntry } from './Footer';
-
-const picture = require('../image/icon/left.png');
+const picture = require('@/image/icon/left.png');
 const tabs: FooterEntry[] = [{ name: '角色' }, { name: '地图' }, { name: '城镇' }, { name: '背包' }];
 
 function styleOf(id: string) {

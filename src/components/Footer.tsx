@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { Text } from './ui';
 
 export interface FooterEntry {

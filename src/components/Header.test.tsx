@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
-import { router } from '../app/router';
+import { router } from '@/app/router';
 import { Header } from './Header';
 import { ScrollView } from './ScrollView';
 import { Text } from './ui';

@@ -1,11 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
-import { router } from '../app/router';
-import { color2Value } from '../utils/color';
-import { Toast } from '../utils/toast';
+import { router } from '@/app/router';
+import { color2Value } from '@/utils/color';
+import { Toast } from '@/utils/toast';
 import { Text } from './ui';
-
-const leftArrow = require('../image/icon/left.png');
+const leftArrow = require('@/image/icon/left.png');
 
 // One width threshold sets every top-bar text size.
 export function isLargeWindow(width: number): boolean {
@@ -44,7 +43,11 @@ export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockP
         >
           {title}
         </Text>
-        <Text testID="header-subtitle" numberOfLines={1} style={{ fontWeight: '600', lineHeight: 16, fontSize: large ? 12 : 8 }}>
+        <Text
+          testID="header-subtitle"
+          numberOfLines={1}
+          style={{ fontWeight: '600', lineHeight: 16, fontSize: large ? 12 : 8 }}
+        >
           {subTitle}
         </Text>
       </View>
@@ -65,7 +68,13 @@ export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockP
     <Text
       testID="header-title"
       numberOfLines={1}
-      style={{ fontWeight: '600', lineHeight: 50, fontSize: large ? 14 : 12, marginRight: large ? 20 : 5, textAlign: 'center' }}
+      style={{
+        fontWeight: '600',
+        lineHeight: 50,
+        fontSize: large ? 14 : 12,
+        marginRight: large ? 20 : 5,
+        textAlign: 'center',
+      }}
     >
       {title}
     </Text>
@@ -73,7 +82,12 @@ export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockP
   return (
     <View style={{ flex: 1 }}>
       {onPressTitle ? (
-        <Pressable onPress={onPressTitle} accessibilityRole="button" accessibilityLabel={title} testID="header-title-press">
+        <Pressable
+          onPress={onPressTitle}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          testID="header-title-press"
+        >
           {line}
         </Pressable>
       ) : (
@@ -96,7 +110,13 @@ function HeaderBar({ title, subTitle, children }: HeaderProps) {
   return (
     <View
       testID="header"
-      style={{ height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: color2Value('whiteBackground') }}
+      style={{
+        height: 50,
+        width: '100%',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: color2Value('whiteBackground'),
+      }}
     >
       <BackArrow />
       <TitleBlock title={title} subTitle={subTitle} large={isLargeWindow(width)} onPressTitle={showSize} />

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
+import type { ReactNode } from 'react';
 
 export function PageView({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[{ flex: 1, width: '100%', backgroundColor: color2Value('grayBackground') }, style]}>{children}</View>;
+  return (
+    <View style={[{ flex: 1, width: '100%', backgroundColor: color2Value('grayBackground') }, style]}>{children}</View>
+  );
 }

@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
 import { ScrollView as RNScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
+import type { ReactNode } from 'react';
 
 export interface ScrollViewProps {
   children?: ReactNode;

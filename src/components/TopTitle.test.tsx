@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { TopTitle } from './TopTitle';
 
 describe('TopTitle', () => {
@@ -23,7 +23,10 @@ describe('TopTitle', () => {
       fontWeight: 'bold',
     });
     expect(StyleSheet.flatten(screen.getByTestId('top-title-sub').props.style)).toMatchObject({ fontSize: 12 });
-    expect(StyleSheet.flatten(screen.getByTestId('top-title').props.style)).toMatchObject({ marginTop: 0, marginBottom: 20 });
+    expect(StyleSheet.flatten(screen.getByTestId('top-title').props.style)).toMatchObject({
+      marginTop: 0,
+      marginBottom: 20,
+    });
   });
 
   it('re-draws only when one of its texts changes', () => {

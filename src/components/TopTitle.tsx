@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { color2Value } from '../utils/color';
+import { color2Value } from '@/utils/color';
 import { Text } from './ui';
 
 export interface TopTitleProps {
@@ -16,7 +16,14 @@ function TopTitleBlock({ title, titleRed, subTitle, top = 10, bottom = 10, testI
   return (
     <View
       testID={testID}
-      style={{ width: '100%', height: 40, marginTop: top, marginBottom: bottom, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: 40,
+        marginTop: top,
+        marginBottom: bottom,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <Text bold testID={`${testID}-line`} accessibilityRole="header">
         {title}

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { globals } from '../app/globals';
-import { settings } from '../app/settings';
-import { HookRedux } from '../app/store';
-import WebPage from './WebPage';
+import { globals } from '@/app/globals';
+import { settings } from '@/app/settings';
+import { HookRedux } from '@/app/store';
 import { ThemeProvider } from './ui';
+import WebPage from './WebPage';
 
 let openURL: jest.SpyInstance;
 
@@ -36,7 +36,11 @@ function show() {
 describe('what the screen shows', () => {
   it.each([
     ['nothing set', {}, { title: '特别感谢', subTitle: undefined, pageUrl: settings.defaultWebUrl }],
-    ['empty texts', { webTitle: '', webSubTitle: '', webUrl: '' }, { title: '特别感谢', subTitle: undefined, pageUrl: settings.defaultWebUrl }],
+    [
+      'empty texts',
+      { webTitle: '', webSubTitle: '', webUrl: '' },
+      { title: '特别感谢', subTitle: undefined, pageUrl: settings.defaultWebUrl },
+    ],
     [
       'a caller with a subtitle',
       { webTitle: '更多游戏', webSubTitle: '欢迎', webUrl: 'https://example.com/games' },

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
-import { globals } from '../app/globals';
-import { settings } from '../app/settings';
-import { WebFrame } from '../platform/WebFrame';
-import { pickWebUrl } from '../utils/url';
+import { globals } from '@/app/globals';
+import { settings } from '@/app/settings';
+import { WebFrame } from '@/platform/WebFrame';
+import { pickWebUrl } from '@/utils/url';
 import { Header } from './Header';
 import { PageView } from './PageView';
 import { Box, Text } from './ui';

@@ -1,5 +1,5 @@
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { isWebUrl } from '../utils/url';
+import { isWebUrl } from '@/utils/url';
 
 export interface WebFrameProps {
   url: string;

@@ -15,7 +15,10 @@ describe('web dialog', () => {
   it('shows title, message and the buttons in order; a button closes it and runs its action', () => {
     renderHost();
     const yes = jest.fn();
-    show('退出', '\n确认要退出「Vellicor」嘛？\n', [{ text: '不了', style: 'cancel' }, { text: '是的', onPress: yes }]);
+    show('退出', '\n确认要退出「Vellicor」嘛？\n', [
+      { text: '不了', style: 'cancel' },
+      { text: '是的', onPress: yes },
+    ]);
     expect(screen.getByTestId('dialog-title').props.children).toBe('退出');
     expect(screen.getByTestId('dialog-message').props.children).toBe('\n确认要退出「Vellicor」嘛？\n');
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['不了', '是的']);

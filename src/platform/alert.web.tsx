@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '../components/ui';
+import { Text } from '@/components/ui';
 import type { DialogButton, DialogOptions } from './alert';
 
 export type { DialogButton, DialogOptions } from './alert';
@@ -106,7 +106,11 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 10000,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',

@@ -1,6 +1,6 @@
-import { settings } from '../app/settings';
-import { alert } from '../platform/alert';
-import { mulberry32 } from '../testing/seededRandom';
+import { settings } from '@/app/settings';
+import { alert } from '@/platform/alert';
+import { mulberry32 } from '@/testing/seededRandom';
 import {
   cleanAllTimer,
   data2Label,
@@ -15,10 +15,9 @@ import {
   weight2Result,
 } from './helpers';
 
-jest.mock('../platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 
 const alertMock = alert as jest.MockedFunction<typeof alert>;
-
 
 // Math.random gives these values in turn.
 function stubRandom(...values: number[]) {
@@ -167,7 +166,11 @@ describe('data2Label', () => {
     ['a plain label, whatever the value', { label: '提高筑基境界突破成功率', value: [1, 2] }, '提高筑基境界突破成功率'],
     ['a missing last fragment', { label: ['攻击+', '～', undefined], value: [3, 8] }, '攻击+3～8'],
     ['an empty last fragment', { label: ['攻击+', '～', ''], value: [3, 8] }, '攻击+3～8'],
-    ['the dose template', { label: ['最终伤害+', '%，永久服用次数：', '/10'], value: [0.5, 3] }, '最终伤害+0.5%，永久服用次数：3/10'],
+    [
+      'the dose template',
+      { label: ['最终伤害+', '%，永久服用次数：', '/10'], value: [0.5, 3] },
+      '最终伤害+0.5%，永久服用次数：3/10',
+    ],
     ['a bonus', { label: ['攻击+', ''], value: 1.25, bonus: 2 }, '攻击+2.50'],
     ['a bonus in compact form', { label: ['攻击+', ''], value: 5000, bonus: 3 }, '攻击+15.00K'],
     ['a bonus of 0', { label: ['攻击+', ''], value: 1.25, bonus: 0 }, '攻击+1.25'],
@@ -184,7 +187,8 @@ describe('data2Label', () => {
 });
 
 describe('trim', () => {
-  const spaces = '\t\n\v\f\r \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u2028\u2029\u202f\u205f\u3000\ufeff';
+  const spaces =
+    '\t\n\v\f\r \u00a0\u1680\u2000\u2001\u2002\u2003\u2004\u2005\u2006\u2007\u2008\u2009\u200a\u2028\u2029\u202f\u205f\u3000\ufeff';
 
   it('removes every listed white space at both ends and keeps inner ones', () => {
     expect(trim(`${spaces}练 气\u3000期${spaces}`)).toBe('练 气\u3000期');
@@ -320,7 +324,11 @@ describe('getTimeStamp', () => {
       () => answer({ ret: ['FAIL'] }),
       '{"name":"TypeError","message":"the time service answer has no \\"data\\" record"}',
     ],
-    ['the body is null', () => answer(null), '{"name":"TypeError","message":"the time service answer has no \\"data\\" record"}'],
+    [
+      'the body is null',
+      () => answer(null),
+      '{"name":"TypeError","message":"the time service answer has no \\"data\\" record"}',
+    ],
     ['the client rejects with a plain value', () => fetchMock.mockRejectedValue({ status: 0 }), '{"status":0}'],
   ])('shows the dialog and gives false when %s', async (_, arrange, failure) => {
     arrange();

@@ -1,5 +1,5 @@
-import { settings } from '../app/settings';
-import { alert } from '../platform/alert';
+import { settings } from '@/app/settings';
+import { alert } from '@/platform/alert';
 import { num2Label, num2PlainText } from './number';
 import type { LabelTemplate, LabelValue } from './types';
 
@@ -55,7 +55,13 @@ function weightOf(entry: Weighted, key: string): number {
 
 // One entry, with probability weight / total, as a copy the caller may change freely;
 // undefined when every weight is 0.
-export function weight2Result<T extends Weighted>({ data, type = 'weight' }: { data: readonly T[]; type?: string }): T | undefined {
+export function weight2Result<T extends Weighted>({
+  data,
+  type = 'weight',
+}: {
+  data: readonly T[];
+  type?: string;
+}): T | undefined {
   const total = data.reduce((sum, entry) => sum + weightOf(entry, type), 0);
   let r = getRandomInt(total);
   for (const entry of data) {
@@ -213,11 +219,9 @@ export async function getTimeStamp(offline = false): Promise<number | false> {
   try {
     return await Promise.race([askTimeService(controller.signal), timeout]);
   } catch (error) {
-    alert(
-      '提示',
-      `未检测到网络连接，离线不能领取宝箱。\n联网并重启游戏后回到联网模式！\n${failureText(error)}`,
-      [{ text: '确认' }],
-    );
+    alert('提示', `未检测到网络连接，离线不能领取宝箱。\n联网并重启游戏后回到联网模式！\n${failureText(error)}`, [
+      { text: '确认' },
+    ]);
     return false;
   } finally {
     clearTimeout(timer);

@@ -1,7 +1,6 @@
 import { Decimal } from 'decimal.js';
+import { mulberry32 } from '@/testing/seededRandom';
 import { num2ChineseLabel, num2FixedText, num2Label, num2PlainText } from './number';
-import { mulberry32 } from '../testing/seededRandom';
-
 
 const Exact = Decimal.clone({ precision: 1200 });
 

@@ -1,5 +1,5 @@
 import RNToast from 'react-native-toast-message';
-import { globals } from '../app/globals';
+import { globals } from '@/app/globals';
 import { Toast } from './toast';
 
 let show: jest.SpyInstance;

@@ -1,5 +1,5 @@
 import RNToast, { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
-import { globals } from '../app/globals';
+import { globals } from '@/app/globals';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -37,9 +37,33 @@ export const Toast = {
 const fixedText = { allowFontScaling: false };
 const text2Style = { fontSize: 12 };
 export const toastConfig: ToastConfig = {
-  success: (props) => <BaseToast {...props} text1Props={fixedText} text2Props={fixedText} text2Style={text2Style} text2NumberOfLines={2} />,
-  error: (props) => <ErrorToast {...props} text1Props={fixedText} text2Props={fixedText} text2Style={text2Style} text2NumberOfLines={2} />,
-  info: (props) => <InfoToast {...props} text1Props={fixedText} text2Props={fixedText} text2Style={text2Style} text2NumberOfLines={2} />,
+  success: (props) => (
+    <BaseToast
+      {...props}
+      text1Props={fixedText}
+      text2Props={fixedText}
+      text2Style={text2Style}
+      text2NumberOfLines={2}
+    />
+  ),
+  error: (props) => (
+    <ErrorToast
+      {...props}
+      text1Props={fixedText}
+      text2Props={fixedText}
+      text2Style={text2Style}
+      text2NumberOfLines={2}
+    />
+  ),
+  info: (props) => (
+    <InfoToast
+      {...props}
+      text1Props={fixedText}
+      text2Props={fixedText}
+      text2Style={text2Style}
+      text2NumberOfLines={2}
+    />
+  ),
 };
 
 export function ToastHost() {

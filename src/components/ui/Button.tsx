@@ -76,7 +76,9 @@ export function Button({
       ]}
     >
       {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={{ color: scheme.text, fontSize: s.fontSize, fontWeight: '500', textAlign: 'center' }}>{children}</Text>
+        <Text style={{ color: scheme.text, fontSize: s.fontSize, fontWeight: '500', textAlign: 'center' }}>
+          {children}
+        </Text>
       ) : (
         children
       )}

@@ -1,4 +1,4 @@
-import type { HeroAttribute, UserData } from '../../utils/types';
+import type { HeroAttribute, UserData } from '@/utils/types';
 import { normalItemList } from './data';
 import {
   getAlchemyExpMax,
@@ -34,7 +34,8 @@ const start: HeroAttribute = {
   towerFloorNum: 0,
 };
 
-const record = (attribute: Partial<HeroAttribute> = {}) => ({ attribute: { ...start, ...attribute } }) as Pick<UserData, 'attribute'>;
+const record = (attribute: Partial<HeroAttribute> = {}) =>
+  ({ attribute: { ...start, ...attribute } }) as Pick<UserData, 'attribute'>;
 
 const worked = {
   atk: 100,
@@ -49,14 +50,14 @@ const worked = {
 };
 
 describe('experience maxima and clock', () => {
-  it.each([
-    [{ level: 1, stage: 1 }],
-    [{ level: 10, stage: 3 }],
-  ])('needs 100 for every realm, alchemy and weapon level (%p)', (realm) => {
-    expect(getHeroExpMax(realm)).toBe(100);
-    expect(getAlchemyExpMax(realm.level)).toBe(100);
-    expect(getWeaponExpMax(realm.level)).toBe(100);
-  });
+  it.each([[{ level: 1, stage: 1 }], [{ level: 10, stage: 3 }]])(
+    'needs 100 for every realm, alchemy and weapon level (%p)',
+    (realm) => {
+      expect(getHeroExpMax(realm)).toBe(100);
+      expect(getAlchemyExpMax(realm.level)).toBe(100);
+      expect(getWeaponExpMax(realm.level)).toBe(100);
+    },
+  );
 
   it('reads the device clock at each call', () => {
     jest.useFakeTimers({ now: 1700000000123 });

@@ -1,9 +1,9 @@
 // The cultivation game's formulas over the player record and the catalogue. No state, no drawing.
-import { num2FixedText } from '../../utils/number';
-import type { CombatAttribute, NormalItemRow, UserData } from '../../utils/types';
+import { num2FixedText } from '@/utils/number';
+import type { CombatAttribute, NormalItemRow, UserData } from '@/utils/types';
 import { heroLevelList, normalItemList } from './data';
 
-export { num2ChineseLabel } from '../../utils/number';
+export { num2ChineseLabel } from '@/utils/number';
 
 // Every stage, alchemy level and weapon level needs the same 100 experience.
 export function getHeroExpMax(_realm?: { level: number; stage: number }): number {

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Bar } from 'react-native-progress';
-import { App } from '../../app/App';
-import { globals } from '../../app/globals';
-import { resetPushGate, router } from '../../app/router';
-import { settings } from '../../app/settings';
-import * as dialog from '../../platform/alert';
-import { Toast } from '../../utils/toast';
+import { App } from '@/app/App';
+import { globals } from '@/app/globals';
+import { resetPushGate, router } from '@/app/router';
+import { settings } from '@/app/settings';
+import * as dialog from '@/platform/alert';
+import { Toast } from '@/utils/toast';
 import { getSpeedFactor, getTickDelay } from './rounds';
 
 // What Math.random answers next; 0 makes every wait the shortest (4 s after a tap).
@@ -188,7 +188,10 @@ describe('taps', () => {
     expect(infoSpy).not.toHaveBeenCalled();
     await wait(1);
     expect(infoSpy).toHaveBeenCalledTimes(1);
-    expect(infoSpy).toHaveBeenCalledWith('即将在3～10秒后开始本轮吹羽毛！', '剩余次数：10 当前分数：0分  上轮获得：0分');
+    expect(infoSpy).toHaveBeenCalledWith(
+      '即将在3～10秒后开始本轮吹羽毛！',
+      '剩余次数：10 当前分数：0分  上轮获得：0分',
+    );
     await wait(9999);
     expect(subtitle()).toBe('剩余吹气次数：10');
     await wait(1);
@@ -305,7 +308,12 @@ describe('leaving and coming back', () => {
 
     fireEvent.press(screen.getByTestId('start-button'));
     await wait(600);
-    expect([subtitle(), label(), gauge(), scoreLine()]).toEqual(['剩余吹气次数：10', '开始吹气！', '0%', '当前分数：0']);
+    expect([subtitle(), label(), gauge(), scoreLine()]).toEqual([
+      '剩余吹气次数：10',
+      '开始吹气！',
+      '0%',
+      '当前分数：0',
+    ]);
     await wait(30000);
     expect([subtitle(), gauge(), disabled()]).toEqual(['剩余吹气次数：10', '0%', false]);
     expect(infoSpy).not.toHaveBeenCalled();

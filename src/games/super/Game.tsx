@@ -2,15 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import { Bar } from 'react-native-progress';
-import { globals } from '../../app/globals';
-import { router } from '../../app/router';
-import { settings } from '../../app/settings';
-import { Header } from '../../components/Header';
-import { PageView } from '../../components/PageView';
-import { Box, Button, Center, HStack, Text } from '../../components/ui';
-import { alert } from '../../platform/alert';
-import { subscribeKeyPress } from '../../platform/keyPress';
-import { color2Value, getRandomInt, Toast } from '../../utils';
+import { globals } from '@/app/globals';
+import { router } from '@/app/router';
+import { settings } from '@/app/settings';
+import { Header } from '@/components/Header';
+import { PageView } from '@/components/PageView';
+import { Box, Button, Center, HStack, Text } from '@/components/ui';
+import { alert } from '@/platform/alert';
+import { subscribeKeyPress } from '@/platform/keyPress';
+import { color2Value, getRandomInt, Toast } from '@/utils';
 import {
   advanceRound,
   getButtonLabel,
@@ -24,9 +24,8 @@ import {
   TAPS,
   type RoundState,
 } from './rounds';
-
-const featherPicture = require('../../image/super/feather.png');
-const sidePictures = [require('../../image/super/side1.png'), require('../../image/super/side2.png')];
+const featherPicture = require('@/image/super/feather.png');
+const sidePictures = [require('@/image/super/side1.png'), require('@/image/super/side2.png')];
 
 type Timer = ReturnType<typeof setTimeout>;
 
@@ -157,13 +156,28 @@ function makeGame(draw: (state: GameState) => void) {
 }
 
 // The score line and the play area change only with a scoring tap, not with every gauge tick.
-const PlayArea = memo(function PlayArea({ score, featherX, width, height }: { score: number; featherX: number; width: number; height: number }) {
+const PlayArea = memo(function PlayArea({
+  score,
+  featherX,
+  width,
+  height,
+}: {
+  score: number;
+  featherX: number;
+  width: number;
+  height: number;
+}) {
   return (
     <Box style={{ flex: 1, marginLeft: 5 }}>
       <Text testID="score" style={{ paddingVertical: 4 }}>{`当前分数：${score}`}</Text>
       <Box
         testID="play-area"
-        style={{ flex: 1, borderWidth: 1, borderColor: color2Value('borderColor'), backgroundColor: color2Value('whiteBackground') }}
+        style={{
+          flex: 1,
+          borderWidth: 1,
+          borderColor: color2Value('borderColor'),
+          backgroundColor: color2Value('whiteBackground'),
+        }}
       >
         <Text fontSize="xs" style={{ position: 'absolute', top: 5, left: 5 }}>
           100分
@@ -233,7 +247,11 @@ export default function Game() {
               color={color2Value('redCardText')}
               animated={remainingTaps >= 8}
               style={{
-                transform: [{ translateX: -(gaugeLength / 2 - 30) }, { translateY: gaugeLength / 2 }, { rotate: '-90deg' }],
+                transform: [
+                  { translateX: -(gaugeLength / 2 - 30) },
+                  { translateY: gaugeLength / 2 },
+                  { rotate: '-90deg' },
+                ],
               }}
             />
           </Box>

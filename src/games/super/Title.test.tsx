@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { App } from '../../app/App';
-import { globals } from '../../app/globals';
-import { resetPushGate, router } from '../../app/router';
-import { settings } from '../../app/settings';
-import * as setup from '../../app/setup';
+import { App } from '@/app/App';
+import { globals } from '@/app/globals';
+import { resetPushGate, router } from '@/app/router';
+import { settings } from '@/app/settings';
+import * as setup from '@/app/setup';
 import { getPictureSide } from './Title';
 
 beforeEach(async () => {
@@ -45,7 +45,10 @@ it('shows the title, the rules and the two buttons, sized to the window', async 
     expect(screen.getByText(text)).toBeTruthy();
   }
   const { width, height } = Dimensions.get('window');
-  expect(styleOf('title-picture')).toMatchObject({ width: getPictureSide(width, height), height: getPictureSide(width, height) });
+  expect(styleOf('title-picture')).toMatchObject({
+    width: getPictureSide(width, height),
+    height: getPictureSide(width, height),
+  });
   expect(styleOf('start-button')).toMatchObject({ width: width / 2 });
   expect(styleOf('intro-button')).toMatchObject({ width: width / 2 });
   expect(screen.getByRole('button', { name: '开始游戏' })).toBeTruthy();

@@ -1,14 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { globals } from '../../app/globals';
-import { router } from '../../app/router';
-import { settings } from '../../app/settings';
-import { setGlobal } from '../../app/setup';
-import { HookContext } from '../../app/store';
-import { PageView } from '../../components/PageView';
-import { Box, Button, Spacer, Text, VStack } from '../../components/ui';
-
-const titlePicture = require('../../image/super/icon.png');
+import { globals } from '@/app/globals';
+import { router } from '@/app/router';
+import { settings } from '@/app/settings';
+import { setGlobal } from '@/app/setup';
+import { HookContext } from '@/app/store';
+import { PageView } from '@/components/PageView';
+import { Box, Button, Spacer, Text, VStack } from '@/components/ui';
+const titlePicture = require('@/image/super/icon.png');
 
 const RULES = [
   '进度条快满时点击吹气按钮，提高羽毛层数',

@@ -73,7 +73,11 @@ export function advanceRound(round: RoundState): { tick: number; value: number; 
   return { tick: round.tick, value: round.value, stopped: round.value > OVERSHOOT };
 }
 
-export function getNoticeText(remainingTaps: number, newScore: number, points: number): { text1: string; text2: string } {
+export function getNoticeText(
+  remainingTaps: number,
+  newScore: number,
+  points: number,
+): { text1: string; text2: string } {
   return {
     text1: '即将在3～10秒后开始本轮吹羽毛！',
     text2: `剩余次数：${remainingTaps} 当前分数：${newScore}分  上轮获得：${points}分`,

@@ -1,4 +1,4 @@
-import { data2Label } from '../../../utils/helpers';
+import { data2Label } from '@/utils/helpers';
 import { equipList } from './equip';
 import { heroLevelList } from './heroLevel';
 

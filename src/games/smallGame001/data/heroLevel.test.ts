@@ -10,9 +10,7 @@ function stageRule(level: number, stage: number): number {
 
 describe('heroLevelList', () => {
   it('holds the ten realms by level, in order', () => {
-    expect(heroLevelList.map((r) => [r.level, r.name])).toEqual(
-      ['练气', '筑基', '结晶', '金丹', '具灵', '元婴', '化神', '悟道', '羽化', '登仙'].map((name, i) => [i + 1, name]),
-    );
+    expect(heroLevelList.map((r) => [r.level, r.name])).toEqual(['练气', '筑基', '结晶', '金丹', '具灵', '元婴', '化神', '悟道', '羽化', '登仙'].map((name, i) => [i + 1, name]));
   });
 
   it('writes its fields in order', () => {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import fs from 'fs';
 import path from 'path';
-import type { MapRow } from '../../../utils/types';
+import type { MapRow } from '@/utils/types';
 import { heroLevelList } from './heroLevel';
 import { normalItemList } from './normalItem';
 
@@ -17,9 +17,7 @@ const { mapList } = require('./map') as { mapList: readonly MapRow[] };
 
 describe('mapList', () => {
   it('holds the ten maps in order, numbered by position', () => {
-    expect(mapList.map((r) => [r.name, r.level])).toEqual(
-      ['绣花山', '剑心峡', '碧波涧', '木兰林', '泉石岗', '白云崖', '桃花潭', '竹叶谷', '琴音坪', '梅雪岭'].map((n, i) => [n, i + 1]),
-    );
+    expect(mapList.map((r) => [r.name, r.level])).toEqual(['绣花山', '剑心峡', '碧波涧', '木兰林', '泉石岗', '白云崖', '桃花潭', '竹叶谷', '琴音坪', '梅雪岭'].map((n, i) => [n, i + 1]));
   });
 
   it('writes its fields in order', () => {

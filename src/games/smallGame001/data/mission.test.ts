@@ -1,8 +1,7 @@
-import { heroLevel2Label } from '../rules';
+import { heroLevel2Label } from '@/games/smallGame001/rules';
 import { missionList } from './mission';
 
-const slots = (row: (typeof missionList)[number]) =>
-  Array.from({ length: 15 }, (_, i) => row[`type${i + 1}` as keyof typeof row]);
+const slots = (row: (typeof missionList)[number]) => Array.from({ length: 15 }, (_, i) => row[`type${i + 1}` as keyof typeof row]);
 
 // Filled slots per row, realm by realm and stage by stage.
 const filled = [2, 2, 3, 3, 4, 4, 4, 5, 5, 6, 6, 6, 7, 7, 7, 8, 8, 9, 9, 9, 10, 10, 10, 11, 11, 12, 12, 13, 13, 15];

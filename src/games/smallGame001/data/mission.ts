@@ -1,8 +1,10 @@
-import type { MissionRow } from '../../../utils/types';
+import type { MissionRow } from '@/utils/types';
 import { deepFreeze } from './freeze';
 
 // One row per realm stage; filled slots run from type1 up. "羽化后期" holds 10219 in type5, and only
 // the last row holds "super".
+// Two lines a row keep the fifteen slots of a stage side by side.
+// prettier-ignore
 export const missionList: readonly MissionRow[] = deepFreeze([
   {
     name: '练气前期', level: 1, stage: 1,

@@ -1,4 +1,4 @@
-import { data2Label } from '../../../utils/helpers';
+import { data2Label } from '@/utils/helpers';
 import { passiveList } from './passive';
 
 type Row = (typeof passiveList)[number];
@@ -76,9 +76,7 @@ describe('passiveList', () => {
   });
 
   it('holds 0 in every value but eight', () => {
-    const nonZero = passiveList.flatMap((row) =>
-      stages(row).flatMap(({ value }, k) => (value !== false && value !== 0 ? [[row.id, k + 1, value]] : [])),
-    );
+    const nonZero = passiveList.flatMap((row) => stages(row).flatMap(({ value }, k) => (value !== false && value !== 0 ? [[row.id, k + 1, value]] : [])));
     expect(nonZero).toEqual([
       [20001, 1, 1],
       [20002, 1, 1],

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
-import { defaultUserData } from '../../../app/setup';
-import { ThemeProvider } from '../../../components/ui';
-import * as dialog from '../../../platform/alert';
+import { defaultUserData } from '@/app/setup';
+import { ThemeProvider } from '@/components/ui';
+import * as dialog from '@/platform/alert';
 import { BagTab } from './BagTab';
 
 function setWindow(width: number, height = 800) {
@@ -19,7 +19,12 @@ function renderBag() {
 }
 
 const rowTexts = () =>
-  Array.from({ length: 16 }, (_, i) => screen.getByTestId(`bag-row-${i + 1}`).findAllByType(RN.Text).map((t) => t.props.children));
+  Array.from({ length: 16 }, (_, i) =>
+    screen
+      .getByTestId(`bag-row-${i + 1}`)
+      .findAllByType(RN.Text)
+      .map((t) => t.props.children),
+  );
 const saleLabel = () => screen.getByTestId('bag-sale').props.accessibilityLabel;
 
 let alert: jest.SpyInstance;
@@ -36,7 +41,12 @@ describe('bag rows and filters', () => {
     expect(screen.getByTestId('bag-filters-0')).toBeSelected();
     expect(saleLabel()).toBe('一键出售');
     expect(rowTexts()).toEqual(Array.from({ length: 16 }, (_, i) => [`物品${i + 1}`, `x${i + 1}`]));
-    expect(RN.StyleSheet.flatten(screen.getByTestId('bag-row-1').props.style)).toMatchObject({ width: 340, height: 50, margin: 5, marginBottom: 5 });
+    expect(RN.StyleSheet.flatten(screen.getByTestId('bag-row-1').props.style)).toMatchObject({
+      width: 340,
+      height: 50,
+      margin: 5,
+      marginBottom: 5,
+    });
     expect(RN.StyleSheet.flatten(screen.getByTestId('bag-row-16').props.style)).toMatchObject({ marginBottom: 0 });
     expect(screen.getByText('背包空间：0/1000')).toBeTruthy();
   });

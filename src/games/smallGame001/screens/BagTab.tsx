@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Footer, ScrollView } from '../../../components';
-import { Button, HStack, Text } from '../../../components/ui';
-import { alert } from '../../../platform/alert';
+import { Footer, ScrollView } from '@/components';
+import { Button, HStack, Text } from '@/components/ui';
+import { alert } from '@/platform/alert';
 import type { TabProps } from './StatBar';
 
 const filters = [{ name: '全部' }, { name: '装备' }, { name: '丹药' }, { name: '材料' }, { name: '特殊' }] as const;
@@ -70,7 +70,13 @@ export function BagTab(_props: TabProps) {
         </ScrollView>
       </View>
       <HStack style={{ height: 60, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 }}>
-        <Button testID="bag-sale" size="sm" colorScheme="rose" style={{ height: 40 }} onPress={() => onPressSaleItem(filter)}>
+        <Button
+          testID="bag-sale"
+          size="sm"
+          colorScheme="rose"
+          style={{ height: 40 }}
+          onPress={() => onPressSaleItem(filter)}
+        >
           {saleButtonLabel(filter)}
         </Button>
         <Text testID="bag-space" fontSize="sm">

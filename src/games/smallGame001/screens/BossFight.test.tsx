@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { Bar } from 'react-native-progress';
-import { globals } from '../../../app/globals';
-import { defaultUserData } from '../../../app/setup';
-import { HookContext, type StoreState } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
-import { color2Value } from '../../../utils';
-import type { HeroAttribute, UserData } from '../../../utils/types';
-import { mapList } from '../data/map';
+import { globals } from '@/app/globals';
+import { defaultUserData } from '@/app/setup';
+import { HookContext, type StoreState } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
+import { mapList } from '@/games/smallGame001/data/map';
+import { color2Value } from '@/utils';
+import type { HeroAttribute, UserData } from '@/utils/types';
 import BossFight from './BossFight';
 
 function setWindow(width: number, height = 800) {

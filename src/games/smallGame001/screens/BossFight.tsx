@@ -1,13 +1,13 @@
 import { useContext, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { Bar } from 'react-native-progress';
-import { globals } from '../../../app/globals';
-import { HookContext, type StoreState } from '../../../app/store';
-import { PageView } from '../../../components';
-import { HStack, Spacer, Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
-import type { UserData } from '../../../utils/types';
-import { num2ChineseLabel, userData2RealAttribute } from '../rules';
+import { globals } from '@/app/globals';
+import { HookContext, type StoreState } from '@/app/store';
+import { PageView } from '@/components';
+import { HStack, Spacer, Text } from '@/components/ui';
+import { num2ChineseLabel, userData2RealAttribute } from '@/games/smallGame001/rules';
+import { color2Value } from '@/utils';
+import type { UserData } from '@/utils/types';
 import { GameHeader } from './GameHeader';
 import { fraction, RingGauge } from './RingGauge';
 
@@ -15,7 +15,19 @@ import { fraction, RingGauge } from './RingGauge';
 export const TOWER_TITLE = '爬塔';
 const BOSS_LIFE_MAX = 100;
 
-function LifeBlock({ label, life, progress, color, testID }: { label: string; life: number; progress: number; color: string; testID: string }) {
+function LifeBlock({
+  label,
+  life,
+  progress,
+  color,
+  testID,
+}: {
+  label: string;
+  life: number;
+  progress: number;
+  color: string;
+  testID: string;
+}) {
   const { width } = useWindowDimensions();
   return (
     <View style={{ margin: 15 }}>
@@ -51,11 +63,32 @@ function Fight({ data, record, title }: { data: StoreState; record: UserData; ti
     <PageView>
       <GameHeader title={title} subTitle="挑战中" data={data} />
       <ScrollView testID="boss-fight" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
-        <LifeBlock label="boss生命" life={bossLife} progress={fraction(bossLife, BOSS_LIFE_MAX)} color={yellow} testID="boss" />
+        <LifeBlock
+          label="boss生命"
+          life={bossLife}
+          progress={fraction(bossLife, BOSS_LIFE_MAX)}
+          color={yellow}
+          testID="boss"
+        />
         <Spacer />
-        <RingGauge testID="boss-ring" type="boss" progress={fraction(bossLife, BOSS_LIFE_MAX)} name="boss" level={1} stage={3} color={yellow} />
+        <RingGauge
+          testID="boss-ring"
+          type="boss"
+          progress={fraction(bossLife, BOSS_LIFE_MAX)}
+          name="boss"
+          level={1}
+          stage={3}
+          color={yellow}
+        />
         <Spacer />
-        <RingGauge testID="hero-ring" type="hero" progress={fraction(heroLife, realHpMax)} name="英雄" level={1} stage={3} />
+        <RingGauge
+          testID="hero-ring"
+          type="hero"
+          progress={fraction(heroLife, realHpMax)}
+          name="英雄"
+          level={1}
+          stage={3}
+        />
         <Spacer />
         <LifeBlock
           label="玩家生命"

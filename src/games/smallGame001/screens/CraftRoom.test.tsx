@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { defaultUserData } from '../../../app/setup';
-import { HookContext } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
+import { defaultUserData } from '@/app/setup';
+import { HookContext } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
 import { tier2Label } from './CraftRoom';
 import Dan from './Dan';
 import Equip from './Equip';

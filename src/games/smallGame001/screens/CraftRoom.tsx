@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Bar } from 'react-native-progress';
-import { HookContext } from '../../../app/store';
-import { PageView, ScrollView } from '../../../components';
-import { Button, Center, HStack, Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
+import { HookContext } from '@/app/store';
+import { PageView, ScrollView } from '@/components';
+import { Button, Center, HStack, Text } from '@/components/ui';
+import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 
 // The texts that tell the alchemy room from the forge; everything else is shared.

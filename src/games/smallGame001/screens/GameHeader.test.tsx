@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
-import { router } from '../../../app/router';
-import { defaultUserData } from '../../../app/setup';
-import { ThemeProvider } from '../../../components/ui';
-import type { HeroAttribute, UserData } from '../../../utils/types';
+import { router } from '@/app/router';
+import { defaultUserData } from '@/app/setup';
+import { ThemeProvider } from '@/components/ui';
+import type { HeroAttribute, UserData } from '@/utils/types';
 import { GameHeader } from './GameHeader';
 
 function setWindow(width: number, height = 800) {

@@ -1,10 +1,10 @@
 import { useWindowDimensions, View } from 'react-native';
-import type { StoreState } from '../../../app/store';
-import { BackArrow, isLargeWindow, TitleBlock } from '../../../components/Header';
-import { Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
-import { num2PlainText } from '../../../utils/number';
-import { num2ChineseLabel, userData2Power } from '../rules';
+import type { StoreState } from '@/app/store';
+import { BackArrow, isLargeWindow, TitleBlock } from '@/components/Header';
+import { Text } from '@/components/ui';
+import { num2ChineseLabel, userData2Power } from '@/games/smallGame001/rules';
+import { color2Value } from '@/utils';
+import { num2PlainText } from '@/utils/number';
 
 export interface GameHeaderProps {
   title?: string;
@@ -22,7 +22,13 @@ export function GameHeader({ title, subTitle, data }: GameHeaderProps) {
   return (
     <View
       testID="game-header"
-      style={{ height: 50, width: '100%', flexDirection: 'row', alignItems: 'center', backgroundColor: color2Value('whiteBackground') }}
+      style={{
+        height: 50,
+        width: '100%',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: color2Value('whiteBackground'),
+      }}
     >
       <BackArrow />
       <View testID="game-header-title-area" style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}>

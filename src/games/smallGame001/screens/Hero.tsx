@@ -1,7 +1,7 @@
 import { useContext } from 'react';
-import { HookContext } from '../../../app/store';
-import { PageView } from '../../../components';
-import { Box } from '../../../components/ui';
+import { HookContext } from '@/app/store';
+import { PageView } from '@/components';
+import { Box } from '@/components/ui';
 import { GameHeader } from './GameHeader';
 
 // The cultivation room has only its top bar so far; the body stays empty.

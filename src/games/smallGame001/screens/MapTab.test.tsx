@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as RN from 'react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { globals } from '../../../app/globals';
-import { router } from '../../../app/router';
-import { defaultUserData } from '../../../app/setup';
-import { HookContext, HookRedux } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
-import * as dialog from '../../../platform/alert';
-import { color2Value, Toast } from '../../../utils';
-import type { UserData } from '../../../utils/types';
-import { mapList } from '../data/map';
-import Menu from './Menu';
+import * as RN from 'react-native';
+import { globals } from '@/app/globals';
+import { router } from '@/app/router';
+import { defaultUserData } from '@/app/setup';
+import { HookContext, HookRedux } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
+import { mapList } from '@/games/smallGame001/data/map';
+import * as dialog from '@/platform/alert';
+import { color2Value, Toast } from '@/utils';
+import type { UserData } from '@/utils/types';
 import { chosenMapTexts, MapTab } from './MapTab';
+import Menu from './Menu';
 
 function setWindow(width: number, height = 800) {
   const window = { width, height, scale: 1, fontScale: 1 };

@@ -1,13 +1,13 @@
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { globals, type RouterData } from '../../../app/globals';
-import { router } from '../../../app/router';
-import type { Action } from '../../../app/store';
-import { Text } from '../../../components/ui';
-import { alert } from '../../../platform/alert';
-import { color2Value, Toast } from '../../../utils';
-import type { MapRow, UserData } from '../../../utils/types';
-import { mapList } from '../data/map';
-import { heroLevel2Label, itemId2Data } from '../rules';
+import { globals, type RouterData } from '@/app/globals';
+import { router } from '@/app/router';
+import type { Action } from '@/app/store';
+import { Text } from '@/components/ui';
+import { mapList } from '@/games/smallGame001/data/map';
+import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
+import { alert } from '@/platform/alert';
+import { color2Value, Toast } from '@/utils';
+import type { MapRow, UserData } from '@/utils/types';
 import type { TabProps } from './StatBar';
 
 type MapState = 'unlocked' | 'next' | 'locked';
@@ -75,7 +75,19 @@ export function onPressChooseMap(n: number, record: UserData, dispatch: (action:
 const plate = 'rgba(255,255,255,0.7)';
 const veil = 'rgba(255,255,255,0.6)';
 
-function MapView({ n, side, chosen, state, onPress }: { n: number; side: number; chosen: boolean; state: MapState; onPress: () => void }) {
+function MapView({
+  n,
+  side,
+  chosen,
+  state,
+  onPress,
+}: {
+  n: number;
+  side: number;
+  chosen: boolean;
+  state: MapState;
+  onPress: () => void;
+}) {
   const map = mapList[n - 1];
   const label = mapLabel(n);
   const text = state === 'unlocked' ? `${label}期` : state === 'next' ? `${label}期\n可挑战` : '未解锁';
@@ -100,7 +112,15 @@ function MapView({ n, side, chosen, state, onPress }: { n: number; side: number;
       ) : null}
       {state === 'unlocked' ? (
         <View
-          style={{ position: 'absolute', right: 5, bottom: 5, paddingHorizontal: 4, paddingVertical: 1, borderTopLeftRadius: 4, backgroundColor: plate }}
+          style={{
+            position: 'absolute',
+            right: 5,
+            bottom: 5,
+            paddingHorizontal: 4,
+            paddingVertical: 1,
+            borderTopLeftRadius: 4,
+            backgroundColor: plate,
+          }}
         >
           <Text testID={`map-tile-${n}-label`} fontSize="sm" style={{ fontWeight: '600' }}>
             {text}
@@ -108,7 +128,16 @@ function MapView({ n, side, chosen, state, onPress }: { n: number; side: number;
         </View>
       ) : (
         <View
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: veil, alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: veil,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Text testID={`map-tile-${n}-label`} fontSize="sm" style={{ fontWeight: '600', textAlign: 'center' }}>
             {text}

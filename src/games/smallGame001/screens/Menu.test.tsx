@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as RN from 'react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
-import { router } from '../../../app/router';
-import { defaultUserData } from '../../../app/setup';
-import { HookContext, HookRedux } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
-import type { HeroAttribute, UserData } from '../../../utils/types';
+import * as RN from 'react-native';
+import { router } from '@/app/router';
+import { defaultUserData } from '@/app/setup';
+import { HookContext, HookRedux } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
+import type { HeroAttribute, UserData } from '@/utils/types';
 import Menu from './Menu';
 
 function setWindow(width: number, height = 800) {
@@ -27,7 +27,15 @@ function Seed({ record, children }: { record: UserData; children: ReactNode }) {
 function renderMenu(record?: UserData) {
   render(
     <HookRedux>
-      <ThemeProvider>{record ? <Seed record={record}><Menu /></Seed> : <Menu />}</ThemeProvider>
+      <ThemeProvider>
+        {record ? (
+          <Seed record={record}>
+            <Menu />
+          </Seed>
+        ) : (
+          <Menu />
+        )}
+      </ThemeProvider>
     </HookRedux>,
   );
 }
@@ -53,7 +61,12 @@ describe('menu frame', () => {
     renderMenu(recordWith());
     expect(size('stat-bar')).toMatchObject({ height: 50 });
     expect(size('menu-tabs')).toMatchObject({ height: 44 });
-    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`menu-tabs-${i}`).props.accessibilityLabel)).toEqual(['角色', '地图', '城镇', '背包']);
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`menu-tabs-${i}`).props.accessibilityLabel)).toEqual([
+      '角色',
+      '地图',
+      '城镇',
+      '背包',
+    ]);
     expect(screen.getByTestId('role-tab')).toBeTruthy();
   });
 
@@ -84,7 +97,13 @@ describe('menu frame', () => {
 describe('stat bar', () => {
   it.each([
     ['a new record', recordWith(), '战力：10', '练气前期 0.00% ', '金币：0'],
-    ['a richer record', recordWith({ coin: 25000 }, { atk: 3000, exp: 50, level: 2, stage: 3 }), '战力：3000', '筑基后期 16.67% ', '金币：2.50万'],
+    [
+      'a richer record',
+      recordWith({ coin: 25000 }, { atk: 3000, exp: 50, level: 2, stage: 3 }),
+      '战力：3000',
+      '筑基后期 16.67% ',
+      '金币：2.50万',
+    ],
     ['a strong record', recordWith({}, { atk: 20000, crit: 50 }), '战力：3.00万', '练气前期 0.00% ', '金币：0'],
   ])('%s', (_case, record, power, realm, coin) => {
     renderMenu(record);
@@ -103,7 +122,8 @@ describe('role tab', () => {
       '未装备饰品，点击装备',
       '未装备法宝，点击装备',
     ]);
-    for (const s of slots) expect(RN.StyleSheet.flatten(s.props.style)).toMatchObject({ width: 132, height: 132, margin: 5 });
+    for (const s of slots)
+      expect(RN.StyleSheet.flatten(s.props.style)).toMatchObject({ width: 132, height: 132, margin: 5 });
     expect(screen.getAllByText('点击装备')).toHaveLength(4);
     fireEvent.press(screen.getByTestId('equip-all'));
     expect(push).not.toHaveBeenCalled();
@@ -121,9 +141,23 @@ describe('role tab', () => {
   });
 
   it('lists the stored attributes in Chinese units', () => {
-    renderMenu(recordWith({}, { atk: 25000, atkPercent: 12.5, crit: 3, totalAddPercent: 40, def: 8, jianshang: 1, mianshang: 2, shanbi: 5 }));
+    renderMenu(
+      recordWith(
+        {},
+        { atk: 25000, atkPercent: 12.5, crit: 3, totalAddPercent: 40, def: 8, jianshang: 1, mianshang: 2, shanbi: 5 },
+      ),
+    );
     expect(screen.getByText('属性详情')).toBeTruthy();
-    const lines = ['attr-atk', 'attr-atk-percent', 'attr-crit', 'attr-total-add', 'attr-def', 'attr-jianshang', 'attr-mianshang', 'attr-shanbi'];
+    const lines = [
+      'attr-atk',
+      'attr-atk-percent',
+      'attr-crit',
+      'attr-total-add',
+      'attr-def',
+      'attr-jianshang',
+      'attr-mianshang',
+      'attr-shanbi',
+    ];
     expect(lines.map(text)).toEqual([
       '攻击：2.50万',
       '增伤：12.5',

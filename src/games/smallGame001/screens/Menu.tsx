@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
-import { HookContext } from '../../../app/store';
-import { Footer, PageView } from '../../../components';
+import { HookContext } from '@/app/store';
+import { Footer, PageView } from '@/components';
 import { BagTab } from './BagTab';
 import { MapTab } from './MapTab';
 import { RoleTab } from './RoleTab';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ScrollView as RNScrollView, useWindowDimensions, View } from 'react-native';
-import { HookContext } from '../../../app/store';
-import { PageView } from '../../../components';
-import { Button, Center, Text } from '../../../components/ui';
+import { HookContext } from '@/app/store';
+import { PageView } from '@/components';
+import { Button, Center, Text } from '@/components/ui';
 import { GameHeader } from './GameHeader';
 
 const line = { borderColor: 'rgba(0, 0, 0, 0.3)', borderWidth: 1 } as const;
@@ -14,7 +14,10 @@ export default function Mission() {
     <PageView>
       <GameHeader title="主线任务" data={data} />
       {/* centred when it fits; a short (landscape) window scrolls instead of cutting the button off */}
-      <RNScrollView testID="mission-screen" contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
+      <RNScrollView
+        testID="mission-screen"
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
+      >
         <View testID="mission-box" style={{ height: 400, width: Math.max(0, width - 40), margin: 20, ...line }}>
           <Center style={{ flex: 1 }}>
             <Text fontSize="md">到达炼气前期：一重</Text>

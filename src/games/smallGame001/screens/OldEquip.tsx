@@ -1,4 +1,4 @@
-import { level2BackgroundColor } from '../../../utils/levelColor';
+import { level2BackgroundColor } from '@/utils/levelColor';
 import { PassiveSections, type SectionHead } from './PassiveSections';
 
 // Filled by position with tiers 1 to 4; the level only picks the colour.

@@ -1,4 +1,4 @@
-import { level2BackgroundColor } from '../../../utils/levelColor';
+import { level2BackgroundColor } from '@/utils/levelColor';
 import { PassiveSections, type SectionHead } from './PassiveSections';
 
 // Only the first tier reads as open; the headings do not follow the record.

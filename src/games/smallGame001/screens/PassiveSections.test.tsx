@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import * as RN from 'react-native';
-import { globals } from '../../../app/globals';
-import { router } from '../../../app/router';
-import { defaultUserData } from '../../../app/setup';
-import { HookContext } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
-import { passiveList } from '../data/passive';
+import { globals } from '@/app/globals';
+import { router } from '@/app/router';
+import { defaultUserData } from '@/app/setup';
+import { HookContext } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
+import { passiveList } from '@/games/smallGame001/data/passive';
 import OldEquip from './OldEquip';
 import Passive from './Passive';
+import type { ReactElement } from 'react';
 
 function renderScreen(ui: ReactElement) {
   return render(
@@ -20,7 +20,8 @@ function renderScreen(ui: ReactElement) {
 
 const tilesOf = (position: number) => within(screen.getByTestId(`section-${position}`)).getAllByTestId(/^tile-\d+$/);
 const idOf = (tile: { props: { testID?: string } }) => Number(tile.props.testID?.slice('tile-'.length));
-const colourOf = (id: number) => RN.StyleSheet.flatten(screen.getByTestId(`tile-square-${id}`).props.style).backgroundColor;
+const colourOf = (id: number) =>
+  RN.StyleSheet.flatten(screen.getByTestId(`tile-square-${id}`).props.style).backgroundColor;
 const nameOf = (id: number) => passiveList.find((row) => row.id === id)?.name;
 
 describe('technique list', () => {
@@ -65,9 +66,26 @@ describe('technique list', () => {
   });
 
   it('colours a section uniformly, tier n with level colour n + 2', () => {
-    const expected = ['#28983C', '#01798A', '#b1ddf0', '#00A2E7', '#4E68EF', '#4144D1', '#e1d5e7', '#984EE4', '#CE3485', '#EF4B3A'];
+    const expected = [
+      '#28983C',
+      '#01798A',
+      '#b1ddf0',
+      '#00A2E7',
+      '#4E68EF',
+      '#4144D1',
+      '#e1d5e7',
+      '#984EE4',
+      '#CE3485',
+      '#EF4B3A',
+    ];
     expected.forEach((colour, i) => {
-      expect(new Set(tilesOf(i + 1).map(idOf).map(colourOf))).toEqual(new Set([colour]));
+      expect(
+        new Set(
+          tilesOf(i + 1)
+            .map(idOf)
+            .map(colourOf),
+        ),
+      ).toEqual(new Set([colour]));
     });
   });
 });

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
-import { globals } from '../../../app/globals';
-import { HookContext } from '../../../app/store';
-import { PageView, ScrollView } from '../../../components';
-import { Center, Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
-import type { PassiveRow } from '../../../utils/types';
-import { passiveList } from '../data/passive';
+import { globals } from '@/app/globals';
+import { HookContext } from '@/app/store';
+import { PageView, ScrollView } from '@/components';
+import { Center, Text } from '@/components/ui';
+import { passiveList } from '@/games/smallGame001/data/passive';
+import { color2Value } from '@/utils';
+import type { PassiveRow } from '@/utils/types';
 import { GameHeader } from './GameHeader';
 
 export interface SectionHead {
@@ -62,7 +62,13 @@ function PassiveView({ row, side, color, caption }: TileProps) {
       accessibilityRole="button"
       accessibilityLabel={caption.startsWith(row.name) ? caption : `${row.name} ${caption}`}
       onPress={() => onPressPassive(row)}
-      style={({ pressed }) => ({ width: side, height: side, alignItems: 'center', paddingTop: 4, opacity: pressed ? 0.7 : 1 })}
+      style={({ pressed }) => ({
+        width: side,
+        height: side,
+        alignItems: 'center',
+        paddingTop: 4,
+        opacity: pressed ? 0.7 : 1,
+      })}
     >
       <Center
         testID={`tile-square-${row.id}`}
@@ -75,7 +81,13 @@ function PassiveView({ row, side, color, caption }: TileProps) {
           borderRadius: 4,
         }}
       >
-        <Text testID={`tile-name-${row.id}`} fontSize="xl" bold color={textOn(color)} style={{ textAlign: 'center', lineHeight: 28 }}>
+        <Text
+          testID={`tile-name-${row.id}`}
+          fontSize="xl"
+          bold
+          color={textOn(color)}
+          style={{ textAlign: 'center', lineHeight: 28 }}
+        >
           {passive2TileName(row.name)}
         </Text>
       </Center>
@@ -113,7 +125,13 @@ export function PassiveSections({ heads, sectionColor, caption, testID }: Passiv
           return (
             <View key={section.name} testID={`section-${i + 1}`}>
               <Rule />
-              <Text testID={`section-heading-${i + 1}`} fontSize="md" bold accessibilityRole="header" style={{ textAlign: 'center', marginVertical: 8 }}>
+              <Text
+                testID={`section-heading-${i + 1}`}
+                fontSize="md"
+                bold
+                accessibilityRole="header"
+                style={{ textAlign: 'center', marginVertical: 8 }}
+              >
                 {section.name}
               </Text>
               <Rule />

@@ -1,8 +1,8 @@
 import { useWindowDimensions, View } from 'react-native';
 import { Circle } from 'react-native-progress';
-import { Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
-import { heroLevel2Label } from '../rules';
+import { Text } from '@/components/ui';
+import { heroLevel2Label } from '@/games/smallGame001/rules';
+import { color2Value } from '@/utils';
 
 export interface RingGaugeProps {
   type?: string;
@@ -46,7 +46,12 @@ export function RingGauge({
   const { width } = useWindowDimensions();
   const size = ringSize(type, width);
   const shown = fraction(progress, 1);
-  const text = { color: color2Value('blackText'), fontSize: size.fontSize, lineHeight: size.lineHeight, textAlign: 'center' as const };
+  const text = {
+    color: color2Value('blackText'),
+    fontSize: size.fontSize,
+    lineHeight: size.lineHeight,
+    textAlign: 'center' as const,
+  };
   return (
     <View style={{ alignItems: 'center' }}>
       <View

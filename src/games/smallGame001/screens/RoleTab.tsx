@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
-import { router } from '../../../app/router';
-import { Button, Heading, HStack, Spacer, Text, VStack } from '../../../components/ui';
-import { color2Value } from '../../../utils';
-import { num2ChineseLabel } from '../rules';
+import { router } from '@/app/router';
+import { Button, Heading, HStack, Spacer, Text, VStack } from '@/components/ui';
+import { num2ChineseLabel } from '@/games/smallGame001/rules';
+import { color2Value } from '@/utils';
 import type { TabProps } from './StatBar';
 
 const slots = ['武器', '防具', '饰品', '法宝'] as const;

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { HookContext } from '../../../app/store';
-import { PageView, ScrollView } from '../../../components';
-import { Button, Center, Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
+import { HookContext } from '@/app/store';
+import { PageView, ScrollView } from '@/components';
+import { Button, Center, Text } from '@/components/ui';
+import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 
 const goods = Array.from({ length: 10 }, (_, i) => i + 1);
@@ -50,7 +50,12 @@ export default function Shop() {
       </View>
       <Center style={{ height: 80, width: '100%', backgroundColor: color2Value('whiteBackground') }}>
         <Text fontSize="xs">突破瓶颈与境界提升后商店会自动刷新</Text>
-        <Button testID="shop-restock" colorScheme="rose" width={100} style={{ height: 40, paddingVertical: 0, marginTop: 6 }}>
+        <Button
+          testID="shop-restock"
+          colorScheme="rose"
+          width={100}
+          style={{ height: 40, paddingVertical: 0, marginTop: 6 }}
+        >
           进货
         </Button>
       </Center>

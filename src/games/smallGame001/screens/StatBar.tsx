@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import type { Action, StoreState } from '../../../app/store';
-import { Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
-import { num2ChineseLabel, userData2HeroLevelDetail, userData2Power } from '../rules';
+import type { Action, StoreState } from '@/app/store';
+import { Text } from '@/components/ui';
+import { num2ChineseLabel, userData2HeroLevelDetail, userData2Power } from '@/games/smallGame001/rules';
+import { color2Value } from '@/utils';
 
 export interface TabProps {
   data: StoreState;

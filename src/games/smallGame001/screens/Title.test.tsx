@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
-import { App } from '../../../app/App';
-import { globals } from '../../../app/globals';
-import { resetPushGate, router } from '../../../app/router';
-import { settings } from '../../../app/settings';
-import * as setup from '../../../app/setup';
-import { HookRedux } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
-import type { UserData } from '../../../utils/types';
+import { App } from '@/app/App';
+import { globals } from '@/app/globals';
+import { resetPushGate, router } from '@/app/router';
+import { settings } from '@/app/settings';
+import * as setup from '@/app/setup';
+import { HookRedux } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
+import type { UserData } from '@/utils/types';
 import SmallGame001Title from './Title';
 
 function setWindow(width: number, height = 800) {
@@ -47,7 +47,12 @@ describe('entering by route name', () => {
     });
 
   it('opens over the start screen, starts the menu and shows the saved record and map choice', async () => {
-    const saved: UserData = { ...(JSON.parse(JSON.stringify(setup.defaultUserData)) as UserData), coin: 25000, unlockMapNum: 3, chooseMapNum: 2 };
+    const saved: UserData = {
+      ...(JSON.parse(JSON.stringify(setup.defaultUserData)) as UserData),
+      coin: 25000,
+      unlockMapNum: 3,
+      chooseMapNum: 2,
+    };
     await AsyncStorage.setItem('userData_1', JSON.stringify(saved));
     render(<App />);
     try {

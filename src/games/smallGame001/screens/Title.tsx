@@ -1,14 +1,13 @@
 import { useContext, useEffect, useRef } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
-import { globals } from '../../../app/globals';
-import { router } from '../../../app/router';
-import { settings } from '../../../app/settings';
-import { setGlobal } from '../../../app/setup';
-import { HookContext } from '../../../app/store';
-import { PageView } from '../../../components';
-import { Button, Center, Heading, Spacer, Text } from '../../../components/ui';
-
-const logo = require('../../../image/common/logo.png');
+import { globals } from '@/app/globals';
+import { router } from '@/app/router';
+import { settings } from '@/app/settings';
+import { setGlobal } from '@/app/setup';
+import { HookContext } from '@/app/store';
+import { PageView } from '@/components';
+import { Button, Center, Heading, Spacer, Text } from '@/components/ui';
+const logo = require('@/image/common/logo.png');
 
 function startGame() {
   router.push('smallGame001Menu');
@@ -37,9 +36,7 @@ export default function SmallGame001Title() {
     <PageView>
       <Center testID="cultivation-title" style={{ flex: 1 }}>
         <Spacer size={50} />
-        <Heading size="2xl">
-          Tarnholm
-        </Heading>
+        <Heading size="2xl">Tarnholm</Heading>
         <Spacer size={20} />
         <Text fontSize="xs">一天就能化神的类「Osmerine」游戏</Text>
         <Spacer size={2} />

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GameRouter } from '../../../app/GameRouter';
-import { globals } from '../../../app/globals';
-import { resetPushGate, router } from '../../../app/router';
-import { defaultUserData } from '../../../app/setup';
-import { HookContext, HookRedux } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
+import { GameRouter } from '@/app/GameRouter';
+import { globals } from '@/app/globals';
+import { resetPushGate, router } from '@/app/router';
+import { defaultUserData } from '@/app/setup';
+import { HookContext, HookRedux } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
 import Tower from './Tower';
 
 // The store holds a record before any cultivation screen shows, as it does behind the menu.
@@ -48,7 +48,16 @@ describe('tower screen layout', () => {
       </HookContext.Provider>,
     );
     expect(screen.getByTestId('header-title')).toHaveTextContent('爬塔');
-    for (const text of ['锁妖塔', '1/2000层', '1层 凶狼', '战力：100', '挑战成功获得', '镇塔宝物', '奖励预览', '挑战']) {
+    for (const text of [
+      '锁妖塔',
+      '1/2000层',
+      '1层 凶狼',
+      '战力：100',
+      '挑战成功获得',
+      '镇塔宝物',
+      '奖励预览',
+      '挑战',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByTestId(/^tower-reward-\d$/)).toHaveLength(3);

@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { ScrollView as RNScrollView, useWindowDimensions, View } from 'react-native';
-import { router } from '../../../app/router';
-import { HookContext } from '../../../app/store';
-import { PageView } from '../../../components';
-import { Box, Button, Center, HStack, Text } from '../../../components/ui';
-import { color2Value } from '../../../utils';
+import { router } from '@/app/router';
+import { HookContext } from '@/app/store';
+import { PageView } from '@/components';
+import { Box, Button, Center, HStack, Text } from '@/components/ui';
+import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 
 function RewardView({ testID, label }: { testID: string; label?: string }) {
@@ -57,8 +57,14 @@ export default function Tower() {
         </Button>
       </View>
       {/* centred when it fits; a short or landscape window scrolls to reach the button */}
-      <RNScrollView testID="tower-screen" contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 10 }}>
-        <Box testID="tower-picture" style={{ width: side, height: side, borderRadius: 20, backgroundColor: '#ffffff' }} />
+      <RNScrollView
+        testID="tower-screen"
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 10 }}
+      >
+        <Box
+          testID="tower-picture"
+          style={{ width: side, height: side, borderRadius: 20, backgroundColor: '#ffffff' }}
+        />
         <Center style={{ marginTop: 5 }}>
           <Text fontSize="md" bold>
             1层 凶狼

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
-import { HookContext } from '../../../app/store';
-import { CardInfo, PageView } from '../../../components';
-import { Text } from '../../../components/ui';
+import { HookContext } from '@/app/store';
+import { CardInfo, PageView } from '@/components';
+import { Text } from '@/components/ui';
 import { GameHeader } from './GameHeader';
 
 export default function TowerDetail() {

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { ScrollView as RNScrollView, View } from 'react-native';
-import { HookContext } from '../../../app/store';
-import { PageView } from '../../../components';
-import { Button, HStack, Text } from '../../../components/ui';
+import { HookContext } from '@/app/store';
+import { PageView } from '@/components';
+import { Button, HStack, Text } from '@/components/ui';
 import { GameHeader } from './GameHeader';
 
 export const treasureFloors = [500, 1000, 1500, 2000] as const;
@@ -19,7 +19,14 @@ function TreasureView({ floor }: { floor: number }) {
       <HStack style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 }}>
         <View
           testID={`treasure-${floor}-place`}
-          style={{ width: 75, height: 75, borderRadius: 10, borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.3)', backgroundColor: '#ffffff' }}
+          style={{
+            width: 75,
+            height: 75,
+            borderRadius: 10,
+            borderWidth: 1,
+            borderColor: 'rgba(0, 0, 0, 0.3)',
+            backgroundColor: '#ffffff',
+          }}
         />
         <Button testID={`treasure-${floor}-claim`} size="sm" accessibilityLabel={`已领取${floor}层宝物`}>
           已领取

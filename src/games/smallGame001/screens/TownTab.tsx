@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import { router } from '../../../app/router';
-import { Text } from '../../../components/ui';
+import { router } from '@/app/router';
+import { Text } from '@/components/ui';
 import type { TabProps } from './StatBar';
 
 interface Building {
@@ -11,12 +11,42 @@ interface Building {
 }
 
 const buildings: readonly Building[] = [
-  { name: '主线', route: 'smallGame001Mission', image: require('../../../image/smallGame001/city/mission.png'), testID: 'city-mission' },
-  { name: '商店', route: 'smallGame001Shop', image: require('../../../image/smallGame001/city/shop.png'), testID: 'city-shop' },
-  { name: '修仙', route: 'smallGame001Hero', image: require('../../../image/smallGame001/city/hero.png'), testID: 'city-hero' },
-  { name: '爬塔', route: 'smallGame001Tower', image: require('../../../image/smallGame001/city/tower.png'), testID: 'city-tower' },
-  { name: '丹房', route: 'smallGame001Dan', image: require('../../../image/smallGame001/city/dan.png'), testID: 'city-dan' },
-  { name: '器室', route: 'smallGame001Equip', image: require('../../../image/smallGame001/city/equip.png'), testID: 'city-equip' },
+  {
+    name: '主线',
+    route: 'smallGame001Mission',
+    image: require('@/image/smallGame001/city/mission.png'),
+    testID: 'city-mission',
+  },
+  {
+    name: '商店',
+    route: 'smallGame001Shop',
+    image: require('@/image/smallGame001/city/shop.png'),
+    testID: 'city-shop',
+  },
+  {
+    name: '修仙',
+    route: 'smallGame001Hero',
+    image: require('@/image/smallGame001/city/hero.png'),
+    testID: 'city-hero',
+  },
+  {
+    name: '爬塔',
+    route: 'smallGame001Tower',
+    image: require('@/image/smallGame001/city/tower.png'),
+    testID: 'city-tower',
+  },
+  {
+    name: '丹房',
+    route: 'smallGame001Dan',
+    image: require('@/image/smallGame001/city/dan.png'),
+    testID: 'city-dan',
+  },
+  {
+    name: '器室',
+    route: 'smallGame001Equip',
+    image: require('@/image/smallGame001/city/equip.png'),
+    testID: 'city-equip',
+  },
 ];
 
 export function buildingSide(width: number): number {

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
-import { globals } from '../../../app/globals';
-import { router } from '../../../app/router';
-import { defaultUserData } from '../../../app/setup';
-import { HookContext } from '../../../app/store';
-import { ThemeProvider } from '../../../components/ui';
-import * as dialog from '../../../platform/alert';
-import type { UserData } from '../../../utils/types';
+import { globals } from '@/app/globals';
+import { router } from '@/app/router';
+import { defaultUserData } from '@/app/setup';
+import { HookContext } from '@/app/store';
+import { ThemeProvider } from '@/components/ui';
+import * as dialog from '@/platform/alert';
+import type { UserData } from '@/utils/types';
 import Dan from './Dan';
 import Equip from './Equip';
 import Hero from './Hero';
@@ -17,6 +16,7 @@ import Shop from './Shop';
 import Tower from './Tower';
 import TowerDetail from './TowerDetail';
 import TowerReward from './TowerReward';
+import type { ComponentType } from 'react';
 
 function setWindow(width: number, height = 844) {
   const window = { width, height, scale: 1, fontScale: 1 };
@@ -104,7 +104,12 @@ describe('fixed texts', () => {
   it('tower treasures: one block per floor 500, 1000, 1500 and 2000', () => {
     renderScreen(TowerReward);
     const blocks = screen.getAllByTestId(/^treasure-\d+$/);
-    expect(blocks.map((b) => b.props.testID)).toEqual(['treasure-500', 'treasure-1000', 'treasure-1500', 'treasure-2000']);
+    expect(blocks.map((b) => b.props.testID)).toEqual([
+      'treasure-500',
+      'treasure-1000',
+      'treasure-1500',
+      'treasure-2000',
+    ]);
     [500, 1000, 1500, 2000].forEach((floor, i) => {
       expect(blocks[i]).toHaveTextContent(`突破${floor}层可领取：已领取`);
       expect(style(`treasure-${floor}-place`)).toMatchObject({ width: 75, height: 75, borderRadius: 10 });
@@ -113,7 +118,9 @@ describe('fixed texts', () => {
 
   it('reward preview: the two titled cards', () => {
     renderScreen(TowerDetail);
-    expect(screen.getByTestId('tower-detail-normal')).toHaveTextContent('普通奖励每次挑战成功后，都会获得一定数量的金币与材料');
+    expect(screen.getByTestId('tower-detail-normal')).toHaveTextContent(
+      '普通奖励每次挑战成功后，都会获得一定数量的金币与材料',
+    );
     expect(screen.getByTestId('tower-detail-special')).toHaveTextContent('特殊奖励每5层会额外掉落1颗妖元丹');
   });
 });
