@@ -10,7 +10,6 @@ npx tsc --noEmit -p .
 step lint
 npx eslint . --max-warnings 0
 npx prettier --check .
-npx prettier --check .
 step unit and component tests
 TZ=Asia/Shanghai npx jest --ci
 step web export
