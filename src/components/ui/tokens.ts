@@ -1,0 +1,34 @@
+// The kit's own design tokens. The game palette keys ("whiteBackground", "redCardText"…) stay in
+// src/utils/color.ts; these are the kit's numbers and surfaces that screens share.
+
+// Spacing: margins and paddings come from this short scale.
+export const spacing = {
+  hair: 2, // a hair between stacked lines of text
+  xxs: 4, // tight gaps inside a row
+  xs: 5, // the gap around tiles, cards and rows
+  sm: 10, // a screen's side padding, gaps between blocks
+  md: 15, // around main buttons
+  lg: 20, // wide gaps, large side padding
+} as const;
+
+// Corner radius.
+export const radius = {
+  sm: 3, // small tags
+  md: 4, // tiles, rows, plates
+  lg: 10, // rounded panels and big buttons
+  xl: 20, // the tower's round pictures
+} as const;
+
+// Surfaces: what plates and lines are made of.
+export const surface = {
+  plate: '#ffffff', // white plates: rows, tiles, cards, dialogs
+  plateVeil: 'rgba(255,255,255,0.7)', // the 70 % white plate over a picture
+  hairline: 'rgba(0, 0, 0, 0.3)', // thin rules and outlines on white plates
+  backdrop: 'rgba(0, 0, 0, 0.4)', // behind a dialog
+} as const;
+
+// Borders.
+export const border = {
+  hairline: 1, // thin outlines
+  thick: 2, // chosen or framed pieces
+} as const;
