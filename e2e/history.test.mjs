@@ -152,7 +152,7 @@ for (const [name, width, height] of [
   ['desktop', 1400, 900],
 ]) {
   test(`a new screen slides in from the right (${name})`, async () => {
-    const page = await env.newPage({ width, height });
+    const page = await env.newPage({ width, height, motion: 'no-preference' });
     await onStartScreen(page);
     const lefts = await slideOf(page);
     const rest = lefts[lefts.length - 1];
@@ -173,14 +173,7 @@ for (const [name, width, height] of [
 }
 
 test('with reduced motion the new screen stands in place from its first frame', async () => {
-  const context = await env.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'zh-CN',
-    reducedMotion: 'reduce',
-  });
-  const page = await context.newPage();
-  await page.goto(env.url + '/');
+  const page = await env.newPage({ motion: 'reduce' });
   await onStartScreen(page);
   const lefts = await slideOf(page);
   const rest = lefts[lefts.length - 1];
@@ -189,5 +182,5 @@ test('with reduced motion the new screen stands in place from its first frame', 
     [],
   );
   await onGameScreen(page);
-  await context.close();
+  await page.context().close();
 });
