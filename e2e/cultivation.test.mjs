@@ -172,8 +172,9 @@ test('a switched map is saved and shown again after a reload', async () => {
   const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('userData_1')));
   assert.deepEqual(saved, { ...record, chooseMapNum: 1 });
 
+  // A reload opens the screen the address names, the menu, with the saved record.
   await page.reload();
-  await openMenu(page);
+  await shown(page, 'stat-bar').waitFor();
   await mapTab(page);
   assert.equal(await textOf(page, 'map-current'), '当前地图: 绣花山');
   assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-selected'), 'true');

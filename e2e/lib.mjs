@@ -42,8 +42,15 @@ export async function openBrowser() {
   return {
     url,
     browser,
-    async newPage({ width = 390, height = 844, path = '/', clock = false, storage } = {}) {
-      const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, locale: 'zh-CN' });
+    // Screens are checked where they come to rest, so the slide-in is off unless a test asks
+    // for it (motion: 'no-preference').
+    async newPage({ width = 390, height = 844, path = '/', clock = false, storage, motion = 'reduce' } = {}) {
+      const context = await browser.newContext({
+        viewport: { width, height },
+        deviceScaleFactor: 1,
+        locale: 'zh-CN',
+        reducedMotion: motion,
+      });
       // Outside pages (the web page screen's iframe) are not reachable here; answer them locally.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),

@@ -1,15 +1,15 @@
-import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { type LinkingOptions, NavigationContainer, StackActions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alert } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
 import { exitApp } from '@/platform/exitApp';
-import { getInitialUrl, subscribeUrl } from '@/platform/initialUrl';
 import { Toast } from '@/utils/toast';
-import { url2RouteName } from './deepLink';
+import { path2State, state2Path } from './deepLink';
 import { globals } from './globals';
-import { router, type RouteParams } from './router';
+import { router, type RouteParams, syncPageList } from './router';
 import { commonRouter } from './routes';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -43,18 +43,47 @@ function navigatorBack() {
   if (router.isReady() && router.canGoBack()) router.dispatch(StackActions.pop());
 }
 
-function openLink(url: string | null) {
-  const name = url2RouteName(url, routeNames, START_ROUTE);
-  if (name) router.push(name);
+// Phones open tamsel2://route (exp://host/--/route under Expo's development client); on the
+// web the address is the route's path and every screen pushed is a history entry.
+export const linking: LinkingOptions<RouteParams> = {
+  prefixes: ['tamsel2://', 'exp://'],
+  config: {
+    initialRouteName: START_ROUTE,
+    screens: Object.fromEntries(routeNames.map((name) => [name, name === START_ROUTE ? '' : name])),
+  },
+  getStateFromPath: (path) => path2State(path, routeNames, START_ROUTE),
+  getPathFromState: (state) => state2Path(state, START_ROUTE),
+};
+
+function useReduceMotion(): boolean {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void AccessibilityInfo.isReduceMotionEnabled().then((on) => {
+      if (live) setReduce(on);
+    });
+    // react-native-web hands back nothing where the browser has no media queries.
+    const sub = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce) as { remove(): void } | undefined;
+    return () => {
+      live = false;
+      sub?.remove();
+    };
+  }, []);
+  return reduce;
 }
 
 export function GameRouter() {
+  const reduceMotion = useReduceMotion();
   useEffect(() => subscribeBackKey(onBackPress, navigatorBack), []);
-  useEffect(() => subscribeUrl(openLink), []);
 
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={router} onReady={() => void getInitialUrl().then(openLink)}>
+      <NavigationContainer
+        ref={router}
+        linking={linking}
+        onReady={() => syncPageList()}
+        onStateChange={(state) => syncPageList(state)}
+      >
         <Stack.Navigator
           initialRouteName={START_ROUTE}
           screenOptions={{
@@ -62,7 +91,8 @@ export function GameRouter() {
             gestureEnabled: true,
             // On web a card otherwise grows with its page, and long pages cannot scroll.
             cardStyle: { flex: 1 },
-            cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+            // The stack leaves the web without a transition unless asked; slide there as on phones.
+            animation: reduceMotion ? 'none' : 'slide_from_right',
           }}
         >
           {commonRouter.map((row) => (

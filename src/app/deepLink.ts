@@ -24,3 +24,20 @@ export function url2RouteName(
   }
   return name !== startRoute && names.includes(name) ? name : null;
 }
+
+export interface LinkState {
+  routes: { name: string }[];
+}
+
+// A linked screen opens over the start screen, so back from it lands there; a path that
+// names nothing opens the start screen alone.
+export function path2State(path: string, names: readonly string[], startRoute: string): LinkState | undefined {
+  const name = url2RouteName(path, names, startRoute);
+  return name ? { routes: [{ name: startRoute }, { name }] } : undefined;
+}
+
+// The address names the top screen; the start screen is the site's root.
+export function state2Path(state: { index?: number; routes: readonly { name: string }[] }, startRoute: string): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  return !top || top.name === startRoute ? '/' : `/${encodeURIComponent(top.name)}`;
+}

@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  StackActions,
+} from '@react-navigation/native';
 import { Toast } from '@/utils/toast';
 import { globals } from './globals';
 
@@ -56,6 +61,20 @@ function popToTop(): void {
   Toast.hide();
   globals.pageList = ['main'];
   if (ref.isReady() && ref.canGoBack()) ref.dispatch(StackActions.popToTop());
+}
+
+// The stack also changes without the facade: a swipe-back, the browser's Back or Forward, a
+// link. After every change the mirror is brought into step with the navigator's own state, so
+// the back-key rule always sees the real depth.
+export function syncPageList(state: NavigationState | undefined = ref.isReady() ? ref.getRootState() : undefined) {
+  if (!state) return;
+  const above = state.routes.slice(1, state.index + 1).map((r) => r.name);
+  const mirror = globals.pageList;
+  // A screen left by another path takes its toast along, as one left through the facade does.
+  if (mirror.length > above.length + 1) Toast.hide();
+  const inStep =
+    mirror.length === above.length + 1 && mirror[0] === 'main' && above.every((n, i) => mirror[i + 1] === n);
+  if (!inStep) globals.pageList = ['main', ...above];
 }
 
 export const router = Object.assign(ref, { push, replace, pop, goBack, popToTop });
