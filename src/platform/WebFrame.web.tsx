@@ -72,6 +72,8 @@ export function WebFrame({ url, title, testID }: WebFrameProps) {
           display: 'block',
           backgroundColor: '#ffffff',
           pointerEvents: settled ? 'auto' : 'none',
+          // A double click ending on the resting frame would otherwise select it, painting it blue.
+          userSelect: 'none',
         }}
       />
     </View>
