@@ -1,10 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
-import { router } from '@/app/router';
-import { Header } from './Header';
+import { globals } from '@/app/globals';
+import { resetPushGate, router, type RouteParams } from '@/app/router';
+import { defaultUserData } from '@/app/setup';
+import { GameHeader } from '@/games/smallGame001/screens/GameHeader';
+import { Header, resetBackArrows } from './Header';
 import { ScrollView } from './ScrollView';
-import { Text } from './ui';
+import { Text, ThemeProvider } from './ui';
+import type { ReactElement } from 'react';
 
 function setWindow(width: number, height = 800) {
   const window = { width, height, scale: 1, fontScale: 1 };
@@ -108,5 +114,94 @@ describe('ScrollView spacing', () => {
       .map((s) => s.height);
     expect(found).toEqual(heights);
     void spacers;
+  });
+});
+
+describe('Header back arrow in a stack', () => {
+  // A small stack: a bottom screen, a middle one with the kit header and a top one with the
+  // cultivation header, all moved by the router facade as in the app.
+  const Stack = createStackNavigator<RouteParams>();
+  const record = { UserData: defaultUserData };
+  const Bottom = () => <Text>bottom</Text>;
+  const Middle = () => <Header title="middle" />;
+  const Top = () => <GameHeader title="top" data={record} />;
+  const screens: Record<string, () => ReactElement> = { bottom: Bottom, middle: Middle, top: Top };
+
+  function renderStack() {
+    render(
+      <ThemeProvider>
+        <NavigationContainer ref={router}>
+          <Stack.Navigator initialRouteName="bottom" screenOptions={{ headerShown: false }}>
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>,
+    );
+  }
+
+  const stack = () => router.getRootState()?.routes.map((r) => r.name);
+  const later = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  async function open(name: string) {
+    await act(async () => router.push(name));
+    await later(600);
+  }
+  // Each screen's own arrow, looked up under its own bar (screens under the top one stay drawn).
+  const arrowOf = (bar: 'header' | 'game-header') =>
+    within(screen.getByTestId(bar, { includeHiddenElements: true })).getByTestId('header-back', {
+      includeHiddenElements: true,
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setWindow(390);
+    globals.pageList = ['main'];
+    resetPushGate();
+    resetBackArrows();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // The second tap of a double tap lands either on the leaving screen's arrow or, once that
+  // screen has slid aside, on the arrow of the screen it uncovers at the same spot.
+  it.each<[string, number]>([
+    ['the leaving arrow', 0],
+    ['the uncovered arrow', 40],
+    ['the uncovered arrow', 120],
+    ['the uncovered arrow', 200],
+  ])('a double tap whose second tap hits %s %p ms later goes back one screen', async (second, gap) => {
+    renderStack();
+    await open('middle');
+    await open('top');
+    const leaving = arrowOf('game-header');
+    fireEvent.press(leaving);
+    await later(gap);
+    fireEvent.press(second === 'the leaving arrow' ? leaving : arrowOf('header'));
+    await later(600);
+    expect(stack()).toEqual(['bottom', 'middle']);
+    expect(globals.pageList).toEqual(['main', 'middle']);
+  });
+
+  it('works again on the uncovered screen once it has settled, and on a new visit', async () => {
+    renderStack();
+    await open('middle');
+    await open('top');
+    fireEvent.press(arrowOf('game-header'));
+    await later(400);
+    fireEvent.press(arrowOf('header'));
+    await later(600);
+    expect(stack()).toEqual(['bottom']);
+    await open('middle');
+    await open('top');
+    fireEvent.press(arrowOf('game-header'));
+    await later(600);
+    expect(stack()).toEqual(['bottom', 'middle']);
+    await open('top');
+    fireEvent.press(arrowOf('game-header'));
+    await later(600);
+    expect(stack()).toEqual(['bottom', 'middle']);
   });
 });

@@ -1,4 +1,5 @@
-import { memo, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, type ReactNode } from 'react';
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 import { router } from '@/app/router';
 import { color2Value } from '@/utils/color';
@@ -11,10 +12,44 @@ export function isLargeWindow(width: number): boolean {
   return width > 400;
 }
 
+// The second tap of a double tap on a back arrow lands on the arrow of the screen just
+// uncovered, at the same spot: every arrow rests for a moment after one has acted.
+const ARROW_REST_MS = 400;
+let arrowsResting = false;
+// Only the latest rest may end it (a reset starts afresh, so an older timer must not).
+let restId = 0;
+
+function restArrows(): void {
+  arrowsResting = true;
+  const id = ++restId;
+  setTimeout(() => {
+    if (id === restId) arrowsResting = false;
+  }, ARROW_REST_MS);
+}
+
+// Tests start each case with arrows awake.
+export function resetBackArrows(): void {
+  restId++;
+  arrowsResting = false;
+}
+
+function useBack(): () => void {
+  // Absent when the bar is drawn outside a navigator (a lone bar in a test).
+  const navigation = useContext(NavigationContext);
+  return () => {
+    // An arrow acts once: a screen on its way out (by its arrow, the back key or a swipe) is no
+    // longer the focused one, and a screen that comes back on top is focused again.
+    if (arrowsResting || (navigation && !navigation.isFocused())) return;
+    restArrows();
+    router.pop();
+  };
+}
+
 export function BackArrow() {
+  const back = useBack();
   return (
     <Pressable
-      onPress={() => router.pop()}
+      onPress={back}
       accessibilityRole="button"
       accessibilityLabel="返回"
       testID="header-back"

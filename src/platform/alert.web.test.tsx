@@ -32,9 +32,12 @@ describe('web dialog', () => {
     [false, 'dialog'],
     [undefined, 'dialog'],
   ])('cancelable %p: the backdrop and Escape close it only when allowed', (cancelable, left) => {
+    jest.useFakeTimers();
     renderHost();
     const onDismiss = jest.fn();
     show('提示', 'm', [{ text: '确认' }], { cancelable, onDismiss });
+    // past the moment in which a backdrop tap is taken for the rest of a double tap
+    act(() => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('dialog') ? 'dialog' : null).toBe(left);
     if (left) {
@@ -48,6 +51,7 @@ describe('web dialog', () => {
     } else {
       expect(onDismiss).toHaveBeenCalledTimes(1);
     }
+    jest.useRealTimers();
   });
 
   it('shows dialogs one after another and has an OK button when given none', () => {
@@ -63,5 +67,56 @@ describe('web dialog', () => {
   it('Escape with no dialog open goes on to the back-key rule', () => {
     renderHost();
     expect(dismissOpenDialog()).toBe(false);
+  });
+});
+
+describe('a double tap on what opens a dialog', () => {
+  // Its second tap lands on the backdrop a moment after the dialog shows.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const tapBackdrop = () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+  const shown = () => screen.queryByTestId('dialog-title')?.props.children ?? null;
+
+  it.each([
+    [40, '提示'],
+    [399, '提示'],
+    [400, null],
+  ])('a backdrop tap %p ms after the dialog shows leaves it open: %p', (ms, left) => {
+    renderHost();
+    const onDismiss = jest.fn();
+    show('提示', 'm', [{ text: '取消' }], { cancelable: true, onDismiss });
+    later(ms);
+    tapBackdrop();
+    expect(shown()).toBe(left);
+    expect(onDismiss).toHaveBeenCalledTimes(left ? 0 : 1);
+  });
+
+  it('Escape and the buttons act at once', () => {
+    renderHost();
+    const onPress = jest.fn();
+    show('a', 'm', [{ text: '前往挑战', onPress }], { cancelable: true });
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    show('b', 'm', [{ text: '取消' }], { cancelable: true });
+    act(() => {
+      dismissOpenDialog();
+    });
+    expect(shown()).toBeNull();
+  });
+
+  it('a dialog waiting behind another counts from when it shows', () => {
+    renderHost();
+    show('first', 'm', [{ text: '取消' }], { cancelable: true });
+    show('second', 'm', [{ text: '取消' }], { cancelable: true });
+    later(1000);
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    later(100);
+    tapBackdrop();
+    expect(shown()).toBe('second');
+    later(300);
+    tapBackdrop();
+    expect(shown()).toBeNull();
   });
 });

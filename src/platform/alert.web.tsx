@@ -12,7 +12,13 @@ interface Dialog {
   message?: string;
   buttons: DialogButton[];
   options: DialogOptions;
+  // When it came to the front.
+  shownAt?: number;
 }
+
+// The second tap of a double tap on what opens a dialog lands on its backdrop: for a moment
+// after a dialog shows, its backdrop ignores taps. Escape and its buttons act at once.
+const BACKDROP_REST_MS = 400;
 
 let queue: Dialog[] = [];
 let nextId = 1;
@@ -22,14 +28,21 @@ function emit() {
   listeners.forEach((l) => l());
 }
 
+function toFront() {
+  const top = queue[0];
+  if (top && top.shownAt === undefined) top.shownAt = performance.now();
+}
+
 function close(id: number) {
   queue = queue.filter((d) => d.id !== id);
+  toFront();
   emit();
 }
 
 export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   queue = [...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }];
+  toFront();
   emit();
 }
 
@@ -60,6 +73,7 @@ export function AlertHost() {
   const top = dialogs[0];
   if (!top) return null;
   const onBackdrop = () => {
+    if (performance.now() - (top.shownAt ?? 0) < BACKDROP_REST_MS) return;
     if (top.options.cancelable) {
       close(top.id);
       top.options.onDismiss?.();
