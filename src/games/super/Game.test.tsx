@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
-import { Bar } from 'react-native-progress';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
@@ -9,6 +8,31 @@ import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
 import { Toast } from '@/utils/toast';
 import { getSpeedFactor, getTickDelay } from './rounds';
+
+// What the header and the game button draw, render by render.
+const mockDrawn: string[] = [];
+jest.mock('@/components/Header', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/components/Header');
+  return {
+    ...actual,
+    Header: (props: { subTitle?: string }) => {
+      mockDrawn.push(`header ${props.subTitle}`);
+      return createElement(actual.Header, props);
+    },
+  };
+});
+jest.mock('@/components/ui', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/components/ui');
+  return {
+    ...actual,
+    Button: (props: { testID?: string; children?: unknown }) => {
+      if (props.testID === 'blow-button') mockDrawn.push(`button ${props.children}`);
+      return createElement(actual.Button, props);
+    },
+  };
+});
 
 // What Math.random answers next; 0 makes every wait the shortest (4 s after a tap).
 let random = 0;
@@ -142,21 +166,57 @@ describe('a whole game', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
-  it('animates the gauge while the header shows 9 and 8, and jumps from 7 on', async () => {
+  it('glides the gauge on the native driver while the header shows 9 and 8, and jumps from 7 on', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     await openGame();
-    const animated: [string, boolean][] = [];
+    const glides: [string, unknown[]][] = [];
     tap();
     for (let taps = 10; taps >= 7; taps--) {
       await startRound();
-      animated.push([subtitle(), screen.UNSAFE_getByType(Bar).props.animated]);
+      timing.mockClear();
+      await runToTick(3, taps);
+      glides.push([
+        subtitle(),
+        timing.mock.calls.map(([, config]) => [config.toValue, config.useNativeDriver, config.duration]),
+      ]);
       tap();
     }
-    expect(animated).toEqual([
-      ['剩余吹气次数：9', true],
-      ['剩余吹气次数：8', true],
-      ['剩余吹气次数：7', false],
-      ['剩余吹气次数：6', false],
+    // Each glide lasts one tick period, so the fill reaches a value as the next one comes.
+    expect(glides).toEqual([
+      [
+        '剩余吹气次数：9',
+        [
+          [0.1, true, 100],
+          [0.15000000000000002, true, 100],
+        ],
+      ],
+      [
+        '剩余吹气次数：8',
+        [
+          [0.1, true, 100 / 1.9],
+          [0.15000000000000002, true, 100 / 1.9],
+        ],
+      ],
+      ['剩余吹气次数：7', []],
+      ['剩余吹气次数：6', []],
     ]);
+  });
+
+  it('a tick re-draws the gauge alone; the button follows only a change of its text', async () => {
+    await openGame();
+    tap();
+    await startRound();
+    mockDrawn.length = 0;
+    await runToTick(20, 10);
+    expect(mockDrawn).toEqual([]);
+    await wait(100);
+    expect(gauge()).toBe('105%');
+    expect(mockDrawn).toEqual(['button 太用力啦，本次0分！点击进入下一次！']);
+    // The tap changes the header, the lock and the label; the notice puts the label back.
+    mockDrawn.length = 0;
+    tap();
+    await wait(3000);
+    expect(mockDrawn).toEqual(expect.arrayContaining(['header 剩余吹气次数：9', 'button 在进度条接近满时点击！']));
   });
 });
 

@@ -1,14 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
-import { Bar } from 'react-native-progress';
 import { Header } from '@/components/Header';
 import { PageView } from '@/components/PageView';
 import { Box, Button, Center, HStack, Text } from '@/components/ui';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { color2Value, getRandomInt } from '@/utils';
-import { makeGame } from './engine';
-import { getButtonLabel } from './rounds';
+import { getGaugeMotion, makeGame, type Game as FeatherGame } from './engine';
+import { Gauge } from './Gauge';
 const featherPicture = require('@/image/super/feather.png');
 const sidePictures = [require('@/image/super/side1.png'), require('@/image/super/side2.png')];
 
@@ -52,20 +51,42 @@ const PlayArea = memo(function PlayArea({
   );
 });
 
+// The label follows the gauge only past full and back, so it re-draws only when its text changes.
+const BlowButton = memo(function BlowButton({
+  game,
+  width,
+  disabled,
+}: {
+  game: FeatherGame;
+  width: number;
+  disabled: boolean;
+}) {
+  const label = useSyncExternalStore(game.subscribe, game.getButtonLabel);
+  return (
+    <Button
+      testID="blow-button"
+      size="lg"
+      colorScheme="rose"
+      width={width - 40}
+      isDisabled={disabled}
+      onPressIn={game.onPressButton}
+    >
+      {label}
+    </Button>
+  );
+});
+
 export default function Game() {
   const { width, height } = useWindowDimensions();
   const [game] = useState(makeGame);
-  const [state, setState] = useState(game.getState);
+  // Re-drawn by a tap, a notice or a round start; a tick re-draws only the gauge.
+  const { remainingTaps, score, buttonLocked, featherX } = useSyncExternalStore(game.subscribe, game.getScreen);
   const [sidePicture] = useState(() => sidePictures[getRandomInt(2) === 1 ? 0 : 1]);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
-    const unsubscribe = game.subscribe(() => setState(game.getState()));
     game.open();
-    return () => {
-      unsubscribe();
-      game.close();
-    };
+    return game.close;
   }, [game]);
 
   // Keys reach this screen only while it is the one on top.
@@ -74,9 +95,7 @@ export default function Game() {
     [game, navigation],
   );
 
-  const { remainingTaps, score, gauge, started, buttonLocked, featherX } = state;
   const gaugeLength = height - 230;
-  const percent = Math.round(gauge * 100);
   const disabled = remainingTaps <= 0 || buttonLocked;
 
   return (
@@ -86,19 +105,13 @@ export default function Game() {
         <PlayArea score={score} featherX={featherX} width={width} height={height} />
         <Box style={styles.gaugeColumn}>
           <Box style={styles.gaugeBox}>
-            <Bar
-              testID="gauge"
-              accessibilityRole="progressbar"
-              accessibilityLabel="进度条"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Math.min(100, percent)}
-              aria-valuetext={`${percent}%`}
-              progress={gauge}
-              width={gaugeLength}
-              height={20}
-              color={color2Value('redCardText')}
-              animated={remainingTaps >= 8}
+            <Gauge
+              subscribe={game.subscribe}
+              getValue={game.getGauge}
+              length={gaugeLength}
+              thickness={20}
+              color={gaugeColor}
+              motionMs={getGaugeMotion(remainingTaps)}
               style={{
                 transform: [
                   { translateX: -(gaugeLength / 2 - 30) },
@@ -118,20 +131,13 @@ export default function Game() {
         </Box>
       </HStack>
       <Center style={styles.buttonStrip}>
-        <Button
-          testID="blow-button"
-          size="lg"
-          colorScheme="rose"
-          width={width - 40}
-          isDisabled={disabled}
-          onPressIn={game.onPressButton}
-        >
-          {getButtonLabel(gauge, started)}
-        </Button>
+        <BlowButton game={game} width={width} disabled={disabled} />
       </Center>
     </PageView>
   );
 }
+
+const gaugeColor = color2Value('redCardText');
 
 const styles = StyleSheet.create({
   row: { flex: 1 },

@@ -2,14 +2,18 @@ import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
+import { flushSync } from '@/platform/flushSync';
 import { getRandomInt, Toast } from '@/utils';
 import {
   advanceRound,
+  getButtonLabel,
   getEndDialog,
   getNoticeDelay,
   getNoticeText,
   getRoundStartDelay,
+  getSpeedFactor,
   getTickDelay,
+  getTickPeriod,
   newRoundState,
   tap2Points,
   TAPS,
@@ -36,9 +40,17 @@ export const initialState: GameState = {
   featherX: 0.5,
 };
 
+// Everything the screen draws apart from the gauge; it changes only with a tap, a notice or a
+// round start, never with a tick.
+export type ScreenState = Omit<GameState, 'gauge'>;
+
 export interface Game {
   getState(): GameState;
-  // Called once after every tap or timed step that changed the state.
+  // The same object until a field of it changes, so a subscriber can tell a tick from a change.
+  getScreen(): ScreenState;
+  getGauge(): number;
+  getButtonLabel(): string;
+  // Called once after every tap or timed step that changed the state, all listeners together.
   subscribe(listener: () => void): () => void;
   // False when the tap was refused (locked, no taps left, or the screen closed).
   onPressButton(): boolean;
@@ -48,11 +60,23 @@ export interface Game {
 
 const now = () => performance.now();
 
+// The rounds in which the header shows 9 and 8 glide from value to value over one tick period;
+// the faster ones jump. `remainingTaps` is what the header shows.
+export function getGaugeMotion(remainingTaps: number): number {
+  if (remainingTaps < 8) return 0;
+  return getTickPeriod(getSpeedFactor(Math.min(TAPS, remainingTaps + 1)));
+}
+
+function screenOf({ gauge: _gauge, ...screen }: GameState): ScreenState {
+  return screen;
+}
+
 // One visit's game. It keeps the newest state itself, ahead of drawing, so a tap and every timed
 // step read exactly what the previous step left, and it owns every timer it starts, so a closed
 // screen can cancel them all.
 export function makeGame(): Game {
   let state = initialState;
+  let screen = screenOf(state);
   let changed = false;
   let closed = false;
   const pending = new Set<Timer>();
@@ -61,13 +85,18 @@ export function makeGame(): Game {
   function set(patch: Partial<GameState>) {
     state = { ...state, ...patch };
     changed = true;
+    const keys = Object.keys(patch) as (keyof GameState)[];
+    if (keys.some((key) => key !== 'gauge' && patch[key] !== screen[key as keyof ScreenState])) {
+      screen = screenOf(state);
+    }
   }
 
-  // A step's changes reach the screen together, once the step is done.
+  // A step's changes reach the screen together once the step is done, and are drawn before its
+  // task ends: nothing queued in between can hold a tick back from the screen.
   function publish() {
     if (!changed) return;
     changed = false;
-    listeners.forEach((listener) => listener());
+    flushSync(() => listeners.forEach((listener) => listener()));
   }
 
   function later(step: () => void, ms: number): Timer {
@@ -157,6 +186,9 @@ export function makeGame(): Game {
 
   return {
     getState: () => state,
+    getScreen: () => screen,
+    getGauge: () => state.gauge,
+    getButtonLabel: () => getButtonLabel(state.gauge, state.started),
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
