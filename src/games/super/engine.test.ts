@@ -181,6 +181,26 @@ describe('taps', () => {
   });
 });
 
+describe('what a step changes', () => {
+  // The screen re-draws when this object changes; a tick must leave it alone.
+  it('a tick changes only the gauge; a tap, a notice and a round start change the rest', () => {
+    const screens = new Set([game.getScreen()]);
+    tap();
+    screens.add(game.getScreen()); // started, locked
+    wait(1000);
+    expect(screens.size).toBe(2); // the notice only empties the gauge
+    wait(3000);
+    const running = game.getScreen();
+    expect(running).toMatchObject({ remainingTaps: 9, buttonLocked: false });
+    published.mockClear();
+    runToTick(21, 10);
+    expect(game.getScreen()).toBe(running);
+    expect(published).toHaveBeenCalledTimes(20); // once a tick
+    tap();
+    expect(game.getScreen()).not.toBe(running);
+  });
+});
+
 describe('round timing', () => {
   // A tick that runs late must not push the ticks after it: each is timed from the round start.
   it('a late tick does not delay the next ones', () => {
