@@ -45,6 +45,19 @@ async function gaugeShows(page, percent) {
   await page.locator(`[data-testid="gauge"][aria-valuetext="${percent}%"]`).waitFor();
 }
 
+// The fill glides by a CSS transition in the rounds that animate; a screenshot waits for it to end,
+// since the transition runs on the page's real time, not on the paused clock.
+async function settled(page) {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
+async function fillMotion(page) {
+  return byTestId(page, 'gauge-fill').evaluate((el) => {
+    const s = getComputedStyle(el);
+    return [s.transitionProperty, s.transitionDuration, s.transitionTimingFunction];
+  });
+}
+
 async function buttonDisabled(page, disabled) {
   const state = disabled ? '[aria-disabled="true"]' : ':not([aria-disabled="true"])';
   await page.locator(`[data-testid="blow-button"]${state}`).waitFor();
@@ -89,17 +102,23 @@ test('a whole game: nine taps at full, the notices, the end dialog, the product 
 
   await presses.quickClick(page);
   await buttonDisabled(page, true);
+  const motions = [];
   for (let taps = 10; taps >= 2; taps--) {
     const scored = (10 - taps) * 10;
     await page.clock.runFor(1000);
     await byTestId(page, 'blow-button').waitFor();
     await page.getByText(`剩余次数：${taps} 当前分数：${scored}分  上轮获得：${taps === 10 ? 0 : 10}分`).waitFor();
     await page.getByText('即将在3～10秒后开始本轮吹羽毛！').first().waitFor();
-    if (taps === 9) await screenshot(page, 'feather-notice');
+    if (taps === 9) {
+      await settled(page);
+      await screenshot(page, 'feather-notice');
+    }
     await page.clock.runFor(ROUND_WAIT - 1000);
     await showsText(page, 'header-subtitle', `剩余吹气次数：${taps - 1}`);
     await gaugeShows(page, 5);
     await buttonDisabled(page, false);
+    // Rounds with 9 and 8 taps left glide over one tick period, off the script's thread.
+    motions.push(await fillMotion(page));
 
     // One ms before tick 20 the gauge is still at tick 19; at its time it is full.
     await page.clock.runFor(tickDue(20, taps) - 1);
@@ -111,6 +130,13 @@ test('a whole game: nine taps at full, the notices, the end dialog, the product 
     await buttonDisabled(page, true);
     await showsText(page, 'score', `当前分数：${scored + 10}`);
   }
+
+  assert.deepEqual(motions.slice(0, 3), [
+    ['transform', '0.1s', 'linear'],
+    ['transform', `${Number((100 / 1.9 / 1000).toPrecision(6))}s`, 'linear'],
+    ['all', '0s', 'ease'],
+  ]);
+  assert.deepEqual(new Set(motions.slice(2).map(String)), new Set([String(['all', '0s', 'ease'])]));
 
   // The final run: the button stays disabled and the dialog opens when it runs past full.
   await page.clock.runFor(ROUND_WAIT);
@@ -160,6 +186,7 @@ test('an untouched round waits at overshoot; its tap scores 0 and the next round
   await gaugeShows(page, 105);
   await buttonDisabled(page, false);
   await showsText(page, 'blow-button', '太用力啦，本次0分！点击进入下一次！');
+  await settled(page);
   await screenshot(page, 'feather-overshoot');
   await presses.slowClick(page);
   await buttonDisabled(page, true);
@@ -172,6 +199,39 @@ test('an untouched round waits at overshoot; its tap scores 0 and the next round
   await showsText(page, 'header-subtitle', '剩余吹气次数：9');
   await page.clock.runFor(1);
   await showsText(page, 'header-subtitle', '剩余吹气次数：8');
+  await page.context().close();
+});
+
+// Nothing may stand between a tick's timer and the screen: when the timer's step returns, the
+// gauge already shows the new value.
+test('every gauge value is on screen by the end of the timer step that makes it', async () => {
+  const page = await openPausedApp();
+  await page.evaluate(() => {
+    window.__drawnBySteps = [];
+    const plain = window.setTimeout;
+    window.setTimeout = function (step, ...rest) {
+      if (typeof step !== 'function') return plain.call(this, step, ...rest);
+      return plain.call(
+        this,
+        (...args) => {
+          const gauge = () => document.querySelector('[data-testid="gauge"]')?.getAttribute('aria-valuetext');
+          const before = gauge();
+          step(...args);
+          if (gauge() !== before) window.__drawnBySteps.push(gauge());
+        },
+        ...rest,
+      );
+    };
+  });
+  await startGame(page);
+  await presses.quickClick(page);
+  await page.clock.runFor(ROUND_WAIT + tickDue(21, 10));
+  await gaugeShows(page, 105);
+  const drawn = await page.evaluate(() => window.__drawnBySteps);
+  assert.deepEqual(
+    drawn,
+    Array.from({ length: 21 }, (_, i) => `${5 * (i + 1)}%`),
+  );
   await page.context().close();
 });
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
-import { Bar } from 'react-native-progress';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
@@ -9,6 +8,31 @@ import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
 import { Toast } from '@/utils/toast';
 import { getSpeedFactor, getTickDelay } from './rounds';
+
+// What the header and the game button draw, render by render.
+const mockDrawn: string[] = [];
+jest.mock('@/components/Header', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/components/Header');
+  return {
+    ...actual,
+    Header: (props: { subTitle?: string }) => {
+      mockDrawn.push(`header ${props.subTitle}`);
+      return createElement(actual.Header, props);
+    },
+  };
+});
+jest.mock('@/components/ui', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/components/ui');
+  return {
+    ...actual,
+    Button: (props: { testID?: string; children?: unknown }) => {
+      if (props.testID === 'blow-button') mockDrawn.push(`button ${props.children}`);
+      return createElement(actual.Button, props);
+    },
+  };
+});
 
 // What Math.random answers next; 0 makes every wait the shortest (4 s after a tap).
 let random = 0;
@@ -101,6 +125,9 @@ describe('a whole game', () => {
     expect(subtitle()).toBe('剩余吹气次数：0');
     expect(disabled()).toBe(true);
     expect(scoreLine()).toBe('当前分数：90');
+    // The feather climbs with the score; random 0 puts it 0.01 across.
+    const { width, height } = Dimensions.get('window');
+    expect(featherAt()).toMatchObject({ left: (width - 130) * 0.01, bottom: (height - 255) * 0.9 });
     await wait(219);
     expect(alertSpy).not.toHaveBeenCalled();
     await wait(1);
@@ -139,125 +166,61 @@ describe('a whole game', () => {
     expect(alertSpy).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    // seven tens, a nine (tick 18) and an overshoot
-    ['79', '返回', 'webview', [20, 20, 20, 20, 20, 20, 20, 18, 21]],
-    // seven tens, an eight (tick 16) and a nought (tick 1)
-    ['78', '返回首页', 'super1', [20, 20, 20, 20, 20, 20, 20, 16, 1]],
-  ])('a final score of %s gets "%s", which opens %s', async (score, button, route, tapTicks) => {
-    await playGame(tapTicks);
-    await wait(220);
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    const [title, , buttons] = alertSpy.mock.calls[0];
-    expect(title).toBe(`本轮得分：${score}`);
-    expect(scoreLine()).toBe(`当前分数：${score}`);
-    expect(buttons.map((b: dialog.DialogButton) => b.text)).toEqual([button]);
-    await act(async () => buttons[0].onPress());
-    await wait(600);
-    expect(router.getCurrentRoute()?.name).toBe(route);
-  });
-
-  it('animates the gauge while the header shows 9 and 8, and jumps from 7 on', async () => {
+  it('glides the gauge on the native driver while the header shows 9 and 8, and jumps from 7 on', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     await openGame();
-    const animated: [string, boolean][] = [];
+    const glides: [string, unknown[]][] = [];
     tap();
     for (let taps = 10; taps >= 7; taps--) {
       await startRound();
-      animated.push([subtitle(), screen.UNSAFE_getByType(Bar).props.animated]);
+      timing.mockClear();
+      await runToTick(3, taps);
+      glides.push([
+        subtitle(),
+        timing.mock.calls.map(([, config]) => [config.toValue, config.useNativeDriver, config.duration]),
+      ]);
       tap();
     }
-    expect(animated).toEqual([
-      ['剩余吹气次数：9', true],
-      ['剩余吹气次数：8', true],
-      ['剩余吹气次数：7', false],
-      ['剩余吹气次数：6', false],
+    // Each glide lasts one tick period, so the fill reaches a value as the next one comes.
+    expect(glides).toEqual([
+      [
+        '剩余吹气次数：9',
+        [
+          [0.1, true, 100],
+          [0.15000000000000002, true, 100],
+        ],
+      ],
+      [
+        '剩余吹气次数：8',
+        [
+          [0.1, true, 100 / 1.9],
+          [0.15000000000000002, true, 100 / 1.9],
+        ],
+      ],
+      ['剩余吹气次数：7', []],
+      ['剩余吹气次数：6', []],
     ]);
+  });
+
+  it('a tick re-draws the gauge alone; the button follows only a change of its text', async () => {
+    await openGame();
+    tap();
+    await startRound();
+    mockDrawn.length = 0;
+    await runToTick(20, 10);
+    expect(mockDrawn).toEqual([]);
+    await wait(100);
+    expect(gauge()).toBe('105%');
+    expect(mockDrawn).toEqual(['button 太用力啦，本次0分！点击进入下一次！']);
+    // The tap changes the header, the lock and the label; the notice puts the label back.
+    mockDrawn.length = 0;
+    tap();
+    await wait(3000);
+    expect(mockDrawn).toEqual(expect.arrayContaining(['header 剩余吹气次数：9', 'button 在进度条接近满时点击！']));
   });
 });
 
-describe('taps', () => {
-  it('the start tap scores nothing, leaves the feather and starts round 1 after the wait', async () => {
-    random = 0.99; // the longest wait: round 1 starts 11 s after the tap
-    await openGame();
-    expect([subtitle(), label(), gauge(), disabled()]).toEqual(['剩余吹气次数：10', '开始吹气！', '0%', false]);
-    const before = featherAt();
-    tap();
-    expect([disabled(), label()]).toEqual([true, '在进度条接近满时点击！']);
-    tap(); // locked: ignored
-    await wait(999);
-    expect(infoSpy).not.toHaveBeenCalled();
-    await wait(1);
-    expect(infoSpy).toHaveBeenCalledTimes(1);
-    expect(infoSpy).toHaveBeenCalledWith(
-      '即将在3～10秒后开始本轮吹羽毛！',
-      '剩余次数：10 当前分数：0分  上轮获得：0分',
-    );
-    await wait(9999);
-    expect(subtitle()).toBe('剩余吹气次数：10');
-    await wait(1);
-    // The round start shows the new count, the first tick and the open button together.
-    expect([subtitle(), gauge(), disabled()]).toEqual(['剩余吹气次数：9', '5%', false]);
-    expect(featherAt()).toEqual(before);
-    expect(scoreLine()).toBe('当前分数：0');
-  });
-
-  it.each([
-    [1, 0],
-    [8, 3],
-    [10, 4],
-    [20, 10],
-  ])('a tap while tick %i shows scores %i', async (tick, points) => {
-    await openGame();
-    tap();
-    await startRound();
-    await runToTick(tick, 10);
-    tap();
-    expect(scoreLine()).toBe(`当前分数：${points}`);
-    // The gauge stays where the tap found it until the notice.
-    await wait(999);
-    expect(gauge()).toBe(`${5 * tick}%`);
-    await wait(1);
-    expect(gauge()).toBe('0%');
-    expect(infoSpy).toHaveBeenLastCalledWith(
-      '即将在3～10秒后开始本轮吹羽毛！',
-      `剩余次数：9 当前分数：${points}分  上轮获得：${points}分`,
-    );
-  });
-
-  it('an untouched round stops at tick 21 and waits; its overshoot tap scores 0 with the penalty', async () => {
-    await openGame();
-    tap();
-    await startRound();
-    await runToTick(21, 10);
-    await wait(60000);
-    expect([gauge(), disabled(), label()]).toEqual(['105%', false, '太用力啦，本次0分！点击进入下一次！']);
-
-    random = 0.99; // feather to 1.00 across, longest wait
-    const { width } = Dimensions.get('window');
-    tap();
-    expect(scoreLine()).toBe('当前分数：0');
-    expect(featherAt()).toMatchObject({ left: (width - 130) * 1, bottom: 0 });
-    infoSpy.mockClear();
-    await wait(2999);
-    expect(infoSpy).not.toHaveBeenCalled();
-    await wait(1);
-    expect(infoSpy).toHaveBeenCalledWith('即将在3～10秒后开始本轮吹羽毛！', '剩余次数：9 当前分数：0分  上轮获得：0分');
-    await wait(13000 - 3000 - 1);
-    expect(subtitle()).toBe('剩余吹气次数：9');
-    await wait(1);
-    expect([subtitle(), gauge()]).toEqual(['剩余吹气次数：8', '5%']);
-  });
-
-  it('a tap stops the round: no later tick moves the gauge', async () => {
-    await openGame();
-    tap();
-    await startRound();
-    await runToTick(5, 10);
-    tap();
-    await wait(900);
-    expect(gauge()).toBe('25%');
-  });
-
+describe('the button', () => {
   // A web button disabled under the pointer never hears the release and eats the next press.
   it('a held press keeps the control live until its release, and counts once', async () => {
     await openGame();
@@ -269,21 +232,6 @@ describe('taps', () => {
     expect(disabled()).toBe(true);
     await wait(1000);
     expect(infoSpy).toHaveBeenCalledTimes(1);
-  });
-
-  it('two presses before the screen is drawn again count once', async () => {
-    await openGame();
-    tap();
-    await startRound();
-    await runToTick(20, 10);
-    const { onPressIn } = screen.UNSAFE_getByProps({ testID: 'blow-button' }).props;
-    await act(async () => {
-      onPressIn();
-      onPressIn();
-    });
-    await wait(1000);
-    expect(scoreLine()).toBe('当前分数：10');
-    expect(infoSpy).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -317,13 +265,5 @@ describe('leaving and coming back', () => {
     await wait(30000);
     expect([subtitle(), gauge(), disabled()]).toEqual(['剩余吹气次数：10', '0%', false]);
     expect(infoSpy).not.toHaveBeenCalled();
-  });
-
-  it('a new visit cancels the step left in the shared timer', async () => {
-    const stray = jest.fn();
-    globals.timer = setTimeout(stray, 1000) as unknown as typeof globals.timer;
-    await openGame();
-    await wait(5000);
-    expect(stray).not.toHaveBeenCalled();
   });
 });

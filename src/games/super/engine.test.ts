@@ -1,0 +1,326 @@
+import { globals } from '@/app/globals';
+import { router } from '@/app/router';
+import { settings } from '@/app/settings';
+import * as dialog from '@/platform/alert';
+import { Toast } from '@/utils/toast';
+import { makeGame, type Game } from './engine';
+import { getButtonLabel, getSpeedFactor, getTickDelay } from './rounds';
+
+// What Math.random answers next; 0 makes every wait the shortest (4 s after a tap).
+let random = 0;
+let alertSpy: jest.SpyInstance;
+let infoSpy: jest.SpyInstance;
+let pushSpy: jest.SpyInstance;
+let popSpy: jest.SpyInstance;
+let game: Game;
+let published: jest.Mock;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  globals.timer = undefined;
+  globals.endRound = undefined;
+  random = 0;
+  jest.spyOn(Math, 'random').mockImplementation(() => random);
+  alertSpy = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
+  infoSpy = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
+  pushSpy = jest.spyOn(router, 'push').mockImplementation(() => undefined);
+  popSpy = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
+  game = makeGame();
+  published = jest.fn();
+  game.subscribe(published);
+  game.open();
+});
+
+afterEach(() => {
+  game.close();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const wait = (ms: number) => jest.advanceTimersByTime(ms);
+const state = () => game.getState();
+const percent = () => `${Math.round(state().gauge * 100)}%`;
+const label = () => getButtonLabel(state().gauge, state().started);
+const disabled = () => state().remainingTaps <= 0 || state().buttonLocked;
+const tap = () => game.onPressButton();
+
+// With random 0 every round starts 4000 ms after its tap (plus 2000 after an overshoot).
+const startRound = (penalty = 0) => wait(4000 + penalty);
+
+// Runs the round just started up to tick `tick` of a round scheduled by a tap with `taps` left,
+// checking the tick comes exactly on time and not a millisecond sooner.
+function runToTick(tick: number, taps: number) {
+  const due = getTickDelay(0, tick, getSpeedFactor(taps), 0);
+  if (due > 0) {
+    wait(due - 1);
+    expect(percent()).toBe(`${5 * (tick - 1)}%`);
+    wait(1);
+  }
+  expect(percent()).toBe(`${5 * tick}%`);
+}
+
+// The start tap, then one scoring tap per round at the tick given (21 lets the round run out and
+// taps the overshoot); ends as the last round starts.
+function playGame(tapTicks: number[]) {
+  tap();
+  let penalty = 0;
+  tapTicks.forEach((tick, i) => {
+    const taps = 10 - i;
+    startRound(penalty);
+    expect(state().remainingTaps).toBe(taps - 1);
+    runToTick(tick, taps);
+    penalty = tick === 21 ? 2000 : 0;
+    tap();
+  });
+  startRound(penalty);
+}
+
+describe('taps', () => {
+  it('the start tap scores nothing, leaves the feather and starts round 1 after the wait', () => {
+    random = 0.99; // the longest wait: round 1 starts 11 s after the tap
+    expect([state().remainingTaps, label(), percent(), disabled()]).toEqual([10, '开始吹气！', '0%', false]);
+    expect(tap()).toBe(true);
+    expect([disabled(), label(), state().featherX]).toEqual([true, '在进度条接近满时点击！', 0.5]);
+    expect(tap()).toBe(false); // locked
+    wait(999);
+    expect(infoSpy).not.toHaveBeenCalled();
+    wait(1);
+    expect(infoSpy).toHaveBeenCalledTimes(1);
+    expect(infoSpy).toHaveBeenCalledWith(
+      '即将在3～10秒后开始本轮吹羽毛！',
+      '剩余次数：10 当前分数：0分  上轮获得：0分',
+    );
+    wait(9999);
+    expect(state().remainingTaps).toBe(10);
+    published.mockClear();
+    wait(1);
+    // The round start shows the new count, the first tick and the open button together.
+    expect([state().remainingTaps, percent(), disabled()]).toEqual([9, '5%', false]);
+    expect(published).toHaveBeenCalledTimes(1);
+    expect([state().featherX, state().score]).toEqual([0.5, 0]);
+  });
+
+  it.each([
+    [1, 0],
+    [8, 3],
+    [10, 4],
+    [20, 10],
+  ])('a tap while tick %i shows scores %i', (tick, points) => {
+    tap();
+    startRound();
+    runToTick(tick, 10);
+    tap();
+    expect(state().score).toBe(points);
+    // The gauge stays where the tap found it until the notice.
+    wait(999);
+    expect(percent()).toBe(`${5 * tick}%`);
+    wait(1);
+    expect(percent()).toBe('0%');
+    expect(infoSpy).toHaveBeenLastCalledWith(
+      '即将在3～10秒后开始本轮吹羽毛！',
+      `剩余次数：9 当前分数：${points}分  上轮获得：${points}分`,
+    );
+  });
+
+  it('an untouched round stops at tick 21 and waits; its overshoot tap scores 0 with the penalty', () => {
+    tap();
+    startRound();
+    runToTick(21, 10);
+    expect(state().gauge).toBe(1.0500000000000003);
+    expect(jest.getTimerCount()).toBe(0);
+    wait(60000);
+    expect([percent(), disabled(), label()]).toEqual(['105%', false, '太用力啦，本次0分！点击进入下一次！']);
+
+    random = 0.99; // feather to 1.00 across, longest wait
+    tap();
+    expect([state().score, state().featherX]).toEqual([0, 1]);
+    infoSpy.mockClear();
+    wait(2999);
+    expect(infoSpy).not.toHaveBeenCalled();
+    wait(1);
+    expect(infoSpy).toHaveBeenCalledWith('即将在3～10秒后开始本轮吹羽毛！', '剩余次数：9 当前分数：0分  上轮获得：0分');
+    wait(13000 - 3000 - 1);
+    expect(state().remainingTaps).toBe(9);
+    wait(1);
+    expect([state().remainingTaps, percent()]).toEqual([8, '5%']);
+  });
+
+  it('a tap stops the round: no later tick moves the gauge', () => {
+    tap();
+    startRound();
+    runToTick(5, 10);
+    tap();
+    wait(900);
+    expect(percent()).toBe('25%');
+  });
+
+  it('two presses before the screen is drawn again count once', () => {
+    tap();
+    startRound();
+    runToTick(20, 10);
+    expect([tap(), tap()]).toEqual([true, false]);
+    wait(1000);
+    expect(state().score).toBe(10);
+    expect(infoSpy).toHaveBeenCalledTimes(2);
+  });
+
+  // The notice and the round start use what the tap saw, not what the state says when they run.
+  it('the steps a tap schedules use its snapshot', () => {
+    tap();
+    startRound();
+    runToTick(12, 10);
+    tap(); // 6 points, 9 taps left
+    const snapshot = state();
+    wait(1000);
+    expect(infoSpy).toHaveBeenLastCalledWith(expect.any(String), '剩余次数：9 当前分数：6分  上轮获得：6分');
+    // The next round runs at the speed of the tap that scheduled it (9 left: 1.9).
+    wait(3000);
+    expect(state().remainingTaps).toBe(8);
+    expect(snapshot.remainingTaps).toBe(9);
+    runToTick(20, 9);
+  });
+});
+
+describe('what a step changes', () => {
+  // The screen re-draws when this object changes; a tick must leave it alone.
+  it('a tick changes only the gauge; a tap, a notice and a round start change the rest', () => {
+    const screens = new Set([game.getScreen()]);
+    tap();
+    screens.add(game.getScreen()); // started, locked
+    wait(1000);
+    expect(screens.size).toBe(2); // the notice only empties the gauge
+    wait(3000);
+    const running = game.getScreen();
+    expect(running).toMatchObject({ remainingTaps: 9, buttonLocked: false });
+    published.mockClear();
+    runToTick(21, 10);
+    expect(game.getScreen()).toBe(running);
+    expect(published).toHaveBeenCalledTimes(20); // once a tick
+    tap();
+    expect(game.getScreen()).not.toBe(running);
+  });
+});
+
+describe('round timing', () => {
+  // A tick that runs late must not push the ticks after it: each is timed from the round start.
+  it('a late tick does not delay the next ones', () => {
+    let lag = 0;
+    const fakeNow = performance.now.bind(performance);
+    jest.spyOn(performance, 'now').mockImplementation(() => fakeNow() + lag);
+    tap();
+    startRound();
+    runToTick(3, 10); // 200 ms after the start
+    lag = 30; // from now on each timer runs 30 ms after the clock says it should
+    wait(100);
+    expect(percent()).toBe('20%');
+    // Tick 5 is due 400 ms after the start, which the clock says is 70 ms after tick 4 ran.
+    wait(69);
+    expect(percent()).toBe('20%');
+    wait(1);
+    expect(percent()).toBe('25%');
+  });
+
+  it('each round runs at the speed of its place in the game', () => {
+    const full: number[] = [];
+    tap();
+    for (let taps = 10; taps >= 2; taps--) {
+      startRound();
+      const start = Date.now();
+      while (state().gauge <= 1) wait(1);
+      full.push(Date.now() - start);
+      tap();
+    }
+    expect(full).toEqual([1900, 1000, 679, 514, 414, 346, 297, 261, 232]);
+  });
+});
+
+describe('the end of a game', () => {
+  it('nine taps at full score 90 and open the product page dialog when the final run overshoots', () => {
+    playGame(Array(9).fill(20));
+    expect([state().remainingTaps, disabled(), state().score]).toEqual([0, true, 90]);
+    expect(game.onPressButton()).toBe(false);
+    wait(219);
+    expect(alertSpy).not.toHaveBeenCalled();
+    wait(1);
+    expect(percent()).toBe('105%');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    // seven tens, a nine (tick 18) and an overshoot
+    [79, '恭喜超过79分了！点击前往「Lumacrest」', '返回', [20, 20, 20, 20, 20, 20, 20, 18, 21]],
+    // seven tens, an eight (tick 16) and a nought (tick 1)
+    [78, '怎么都没到79分？要多找找自己的问题，有没有认真打游戏。', '返回首页', [20, 20, 20, 20, 20, 20, 20, 16, 1]],
+  ])('a final score of %i gets "%s" with "%s"', (score, message, button, tapTicks) => {
+    globals.webTitle = 'before';
+    globals.webUrl = 'before';
+    playGame(tapTicks);
+    wait(220);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const [title, text, buttons] = alertSpy.mock.calls[0];
+    expect([title, text, buttons.map((b: dialog.DialogButton) => b.text)]).toEqual([
+      `本轮得分：${score}`,
+      message,
+      [button],
+    ]);
+    expect(state().score).toBe(score);
+    const gains = infoSpy.mock.calls.map(([, line]) => Number(/上轮获得：(\d+)分/.exec(line)?.[1]));
+    expect(gains.reduce((a, b) => a + b)).toBe(score);
+
+    buttons[0].onPress();
+    if (score >= 79) {
+      expect(pushSpy).toHaveBeenCalledWith('webview');
+      expect([globals.webTitle, globals.webUrl]).toEqual(['Lumacrest', settings.productUrl]);
+      expect(popSpy).not.toHaveBeenCalled();
+    } else {
+      expect(popSpy).toHaveBeenCalledTimes(1);
+      expect(pushSpy).not.toHaveBeenCalled();
+      expect([globals.webTitle, globals.webUrl]).toEqual(['before', 'before']);
+    }
+  });
+});
+
+describe('closing and opening', () => {
+  it.each<[string, () => void]>([
+    ['waiting for the notice', () => (tap(), wait(500))],
+    ['waiting for the round start', () => (tap(), wait(2000))],
+    ['mid-round', () => (tap(), startRound(), runToTick(5, 10))],
+    ['in the final run', () => (playGame(Array(9).fill(20)), wait(100))],
+  ])('closing %s cancels every timer', (_when, playTo) => {
+    playTo();
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    infoSpy.mockClear();
+    published.mockClear();
+    game.close();
+    expect(jest.getTimerCount()).toBe(0);
+    wait(30000);
+    expect([infoSpy, alertSpy, published].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    expect(game.onPressButton()).toBe(false);
+  });
+
+  it('a new game cancels the step left in the shared timer', () => {
+    const stray = jest.fn();
+    globals.timer = setTimeout(stray, 1000) as unknown as typeof globals.timer;
+    const next = makeGame();
+    next.open();
+    wait(5000);
+    expect(stray).not.toHaveBeenCalled();
+    next.close();
+  });
+
+  // The screen's own close is the usual guard; the shared timer still stops an old game that
+  // was never closed from starting its round in the new one's time.
+  it("an earlier game's round start does not reach a new one", () => {
+    tap();
+    const next = makeGame();
+    const nextPublished = jest.fn();
+    next.subscribe(nextPublished);
+    next.open();
+    wait(30000);
+    expect(state().remainingTaps).toBe(10);
+    expect(next.getState()).toMatchObject({ remainingTaps: 10, gauge: 0, started: false });
+    expect(nextPublished).not.toHaveBeenCalled();
+    next.close();
+  });
+});
