@@ -1,10 +1,14 @@
 // The web build as an installable, offline app: the served headers and policy, malformed
 // addresses, the manifest, the service worker, and both games played with the network off.
 import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { openBrowser, screenshot, shown } from './lib.mjs';
-import { contentSecurityPolicy, readSettings, servedUrl } from '../scripts/serve-web.mjs';
+import { distDir, openBrowser, screenshot, shown } from './lib.mjs';
+import { writeServiceWorker } from '../scripts/export-web.mjs';
+import { contentSecurityPolicy, readSettings, servedUrl, startServer } from '../scripts/serve-web.mjs';
 
 let env;
 before(async () => {
@@ -177,6 +181,15 @@ describe('in the browser', () => {
     assert.match(manifest.background_color, /^#[0-9a-f]{6}$/i);
     assert.equal(await page.locator('meta[name="theme-color"]').getAttribute('content'), manifest.theme_color);
 
+    // Chromium's own verdict on whether the page can be installed; a test browser's contexts are
+    // private windows, which never install anything.
+    const cdp = await page.context().newCDPSession(page);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    assert.deepEqual(
+      installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito'),
+      [],
+    );
+
     const sizes = [...new Set(manifest.icons.map((i) => i.sizes))].sort();
     assert.deepEqual(sizes, ['192x192', '512x512']);
     const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
@@ -286,5 +299,57 @@ describe('in the browser', () => {
       await page.getByText('Vellicor').first().waitFor();
       await page.context().close();
     }
+  });
+});
+
+describe('a new build', () => {
+  let dir;
+  let served;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'tamsel2-update-'));
+    cpSync(distDir, dir, { recursive: true });
+    served = await startServer(dir);
+  });
+  after(async () => {
+    await new Promise((ok) => served?.server.close(ok));
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  // The page's own title is the route's; a marker in the new page tells the builds apart.
+  const build = (page) => page.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null);
+
+  test('waits while the app is open and takes over at the next start', async () => {
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+    let page = await context.newPage();
+    await page.goto(served.url + '/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    assert.equal(await build(page), null);
+
+    const index = join(dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', '<meta name="build" content="next" /></head>'));
+    await writeServiceWorker(dir);
+
+    // The open app finds the new build and installs it beside the running one.
+    const state = await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      await reg.update();
+      const next = reg.installing ?? reg.waiting;
+      if (next && next.state === 'installing') {
+        await new Promise((ok) => next.addEventListener('statechange', () => next.state !== 'installing' && ok()));
+      }
+      return next?.state;
+    });
+    assert.equal(state, 'installed');
+    await page.reload();
+    assert.equal(await build(page), null, 'a reload keeps the running build');
+    await page.getByRole('button', { name: '开始游戏' }).waitFor();
+
+    // Every window closed, the next start is the new build.
+    await page.close();
+    page = await context.newPage();
+    await page.goto(served.url + '/');
+    assert.equal(await build(page), 'next');
+    await page.getByRole('button', { name: '开始游戏' }).waitFor();
+    await context.close();
   });
 });

@@ -32,23 +32,28 @@ export function webManifest(expo) {
   };
 }
 
+// sw.js for the build in `dir`: every file with its content revision, and the runtime inline.
+export async function writeServiceWorker(dir) {
+  const config = require(join(root, 'workbox-config.js'));
+  const { count, size, warnings } = await generateSW({ ...config, globDirectory: dir, swDest: join(dir, 'sw.js') });
+  for (const w of warnings) console.warn(`workbox: ${w}`);
+  console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+}
+
 export async function exportWeb(outDir = 'dist') {
   const dir = resolve(root, outDir);
   rmSync(dir, { recursive: true, force: true });
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',
-    env: { EXPO_OFFLINE: '1', CI: '1', ...process.env },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
 
   const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(expo), null, 2) + '\n');
 
-  const config = require(join(root, 'workbox-config.js'));
-  const { count, size, warnings } = await generateSW({ ...config, globDirectory: dir, swDest: join(dir, 'sw.js') });
-  for (const w of warnings) console.warn(`workbox: ${w}`);
-  console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+  await writeServiceWorker(dir);
   return dir;
 }
 
