@@ -1,5 +1,5 @@
-// The service worker that scripts/export-web.mjs writes into the web build (workbox-cli reads
-// the same file: `npx workbox generateSW workbox-config.js` after an export to dist/).
+// The service worker that scripts/export-web.mjs writes into the web build with workbox-build;
+// the folder entries are the defaults, replaced by the export's own output folder.
 module.exports = {
   globDirectory: 'dist',
   // Everything the app loads: the bundle, the page, its manifest and icons, every picture.
