@@ -24,7 +24,7 @@ export const shotsDir = resolve('e2e/shots');
 // One browser and one server for a test file.
 export async function openBrowser() {
   if (!existsSync(resolve(distDir, 'index.html'))) {
-    throw new Error(`No web build in ${distDir}: run "npx expo export --platform web --output-dir ${distDir}" first`);
+    throw new Error(`No web build in ${distDir}: run "node scripts/export-web.mjs ${distDir}" first`);
   }
   const { server, url } = await startServer(distDir);
   const browser = await chromium.launch({

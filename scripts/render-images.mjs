@@ -1,7 +1,7 @@
-// Renders every SVG under src/image/ and assets/ to a PNG beside it.
-// Output size comes from the SVG's own width/height attributes.
+// Renders every SVG under src/image/ and assets/ to a PNG beside it, and the web app's icons.
+// Output size comes from the SVG's own width/height attributes, unless the output names one.
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, dirname } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +10,12 @@ import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dirs = ['src/image', 'assets'].map((d) => join(root, d));
+// The installed web app's icons: the phone app's icon at the two sizes browsers ask for.
+const webIcons = [192, 512].map((size) => ({
+  source: join(root, 'assets/icon.svg'),
+  outPath: join(root, `public/icon-${size}.png`),
+  width: size,
+}));
 
 function findSvgs(dir) {
   let out = [];
@@ -85,32 +91,38 @@ function encodeRgb(rgba, width, height) {
   ]);
 }
 
+function render(file, outPath, width) {
+  const svg = readFileSync(file, 'utf8');
+  const size = sizeOf(svg);
+  const w = width ?? size.width;
+  const h = Math.round((size.height * w) / size.width);
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: w },
+    background: 'rgba(0,0,0,0)',
+    // No system fonts: pictures carry no text and output must not depend on the host.
+    font: { loadSystemFonts: false },
+    shapeRendering: 2,
+    imageRendering: 0,
+  });
+  const png = resvg.render();
+  if (png.width !== w || png.height !== h) {
+    throw new Error(`rendered ${png.width}x${png.height}, expected ${w}x${h}`);
+  }
+  const opaque = /<svg\b[^>]*\sdata-opaque="true"/.test(svg);
+  mkdirSync(dirname(outPath), { recursive: true });
+  writeFileSync(outPath, opaque ? encodeRgb(png.pixels, w, h) : png.asPng());
+  console.log(`${relative(root, file)} -> ${relative(root, outPath)} (${w}x${h}${opaque ? ', opaque' : ''})`);
+}
+
 const files = dirs.flatMap(findSvgs);
+const jobs = [...files.map((file) => ({ source: file, outPath: file.slice(0, -4) + '.png' })), ...webIcons];
 let failed = 0;
-for (const file of files) {
-  const rel = relative(root, file);
+for (const { source, outPath, width } of jobs) {
   try {
-    const svg = readFileSync(file, 'utf8');
-    const { width, height } = sizeOf(svg);
-    const resvg = new Resvg(svg, {
-      fitTo: { mode: 'width', value: width },
-      background: 'rgba(0,0,0,0)',
-      // No system fonts: pictures carry no text and output must not depend on the host.
-      font: { loadSystemFonts: false },
-      shapeRendering: 2,
-      imageRendering: 0,
-    });
-    const png = resvg.render();
-    if (png.width !== width || png.height !== height) {
-      throw new Error(`rendered ${png.width}x${png.height}, expected ${width}x${height}`);
-    }
-    const opaque = /<svg\b[^>]*\sdata-opaque="true"/.test(svg);
-    const outPath = file.slice(0, -4) + '.png';
-    writeFileSync(outPath, opaque ? encodeRgb(png.pixels, width, height) : png.asPng());
-    console.log(`${rel} -> ${relative(root, outPath)} (${width}x${height}${opaque ? ', opaque' : ''})`);
+    render(source, outPath, width);
   } catch (err) {
     failed++;
-    console.error(`FAILED ${rel}: ${err.message}`);
+    console.error(`FAILED ${relative(root, source)} -> ${relative(root, outPath)}: ${err.message}`);
   }
 }
 

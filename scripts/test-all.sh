@@ -13,8 +13,7 @@ npx prettier --check .
 step unit and component tests
 TZ=Asia/Shanghai npx jest --ci
 step web export
-rm -rf dist
-npx expo export --platform web --output-dir dist
+node scripts/export-web.mjs dist
 step phone bundles
 rm -rf dist-native
 npx expo export --platform android --platform ios --output-dir dist-native

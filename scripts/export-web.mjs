@@ -1,0 +1,67 @@
+// Builds the web app into one folder: Expo's single-page export (public/ is copied in and
+// public/index.html is the page template), the web app manifest from app.json, then the
+// Workbox service worker that precaches the whole build.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join, resolve } from 'node:path';
+import process from 'node:process';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+const root = resolve(fileURLToPath(import.meta.url), '../..');
+const require = createRequire(import.meta.url);
+
+export function webManifest(expo) {
+  const web = expo.web ?? {};
+  return {
+    name: web.name ?? expo.name,
+    short_name: web.shortName ?? web.name ?? expo.name,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: expo.orientation ?? 'portrait',
+    theme_color: web.themeColor,
+    background_color: web.backgroundColor,
+    icons: [
+      { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      // The art is full-bleed with the disc inside the centre 80%, so it survives any mask.
+      { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+// sw.js for the build in `dir`: every file with its content revision, and the runtime inline.
+export async function writeServiceWorker(dir) {
+  const config = require(join(root, 'workbox-config.js'));
+  const { count, size, warnings } = await generateSW({ ...config, globDirectory: dir, swDest: join(dir, 'sw.js') });
+  for (const w of warnings) console.warn(`workbox: ${w}`);
+  console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
+}
+
+export async function exportWeb(outDir = 'dist') {
+  const dir = resolve(root, outDir);
+  rmSync(dir, { recursive: true, force: true });
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
+
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(expo), null, 2) + '\n');
+
+  await writeServiceWorker(dir);
+  return dir;
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    await exportWeb(process.argv[2] ?? process.env.WEB_DIST ?? 'dist');
+  } catch (err) {
+    console.error(err.message);
+    process.exit(1);
+  }
+}
