@@ -75,6 +75,8 @@ export function startServer(dir, port = 0, host = '127.0.0.1') {
       public: dir,
       cleanUrls: false,
       etag: true,
+      // A folder address gets the app, never a listing of the build.
+      directoryListing: false,
       rewrites: [{ source: '**', destination: '/index.html' }],
       // Matched against the file served; later entries win.
       headers: [
