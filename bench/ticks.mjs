@@ -1,33 +1,33 @@
 // How closely the feather game's gauge keeps its timetable in headless Chromium with the real
-// clock: all ten rounds are left to run out (each overshoot is then tapped to go on), and the
-// drawing of every tick is timed against the table's (k - 1) × 100 / f ms after the round start
-// step ran. For comparison, a plain chain of 100 / f ms timeouts is run in the same page while a
-// round waits at overshoot, and timed the same way from its first step. The chain only sets an
-// attribute, so it pays nothing for drawing; the game's figures include React's.
-// Numbers only, never pass/fail.
+// clock, at 1x and 4x CPU (CDP Emulation.setCPUThrottlingRate). All ten rounds are left to run out
+// (each overshoot is then tapped to go on), and per round it prints:
+// - values drawn / expected: ticks whose value reached the gauge's aria-valuetext, of 21;
+// - lateness, median and max: the DOM change of each tick (a MutationObserver's clock) minus its
+//   due time, (k - 1) × 100 / f ms after the round start step ran; a tick drawn before it is due
+//   is a fault, counted and listed;
+// - DOM changes outside the gauge while the round runs, after the drawing of tick 1 (which comes
+//   with the round start's header and button) and before that of tick 21 (which brings the
+//   overshoot label): mutation records whose target is not inside the gauge element, the toast
+//   host's counted apart, listed by the nearest test id.
+// For comparison, a plain chain of 100 / f ms timeouts is run in the same page while a round waits
+// at overshoot, and timed the same way from its first step. The chain only sets an attribute, so it
+// pays nothing for drawing; the game's figures include React's. Numbers only, never pass/fail.
 //
-//   npm run bench:ticks            (GAMES=3 for more samples, SKIP_EXPORT=1 to reuse the build)
-import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/lib.mjs';
+//   npm run bench:ticks            (GAMES=3 for more samples, RATES=1,4, SKIP_EXPORT=1 reuses the build)
+import { appDist, buildApp, fixed, launch, median, newPage, printTable, rates } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
-const dist = resolve(process.env.WEB_DIST ?? 'dist-bench-ticks');
+const dist = appDist('dist-bench-ticks');
 const games = Number(process.env.GAMES ?? 1);
+const TICKS = 21;
 
-if (!process.env.SKIP_EXPORT) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-}
+buildApp(dist);
 
 const factorOf = (round) => 1 + (round - 1) * 0.9;
 const offsetOf = (tick, factor) => ((tick - 1) * 100) / factor;
 
-// In the page: time every change of the gauge's value and of the chain's probe, and offer the chain.
+// In the page: time every change of the gauge's value, of the chain's probe and of everything
+// outside the gauge, and offer the chain.
 function instrument() {
   // Every wait is 1 s past the shortest: a round starts 5 s after a tap, 7 s after an overshoot,
   // delays no other timer of the app uses, so the round start steps can be told apart.
@@ -35,6 +35,7 @@ function instrument() {
   window.__gauge = [];
   window.__chain = [];
   window.__starts = [];
+  window.__outside = [];
   const plainSetTimeout = window.setTimeout;
   window.setTimeout = function setTimeout(step, delay, ...rest) {
     if ((delay === 5000 || delay === 7000) && typeof step === 'function') {
@@ -46,14 +47,27 @@ function instrument() {
     }
     return plainSetTimeout.call(this, step, delay, ...rest);
   };
+  let gauge = null;
+  const nameOf = (node) => {
+    const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+    const owner = element?.closest('[data-testid]');
+    return owner ? owner.getAttribute('data-testid') : (element?.nodeName.toLowerCase() ?? '#document');
+  };
   new MutationObserver((records) => {
     const t = performance.now();
-    for (const { target } of records) {
-      if (target.getAttribute('data-testid') === 'gauge')
-        window.__gauge.push([t, target.getAttribute('aria-valuetext')]);
-      else if (target.id === '__chain') window.__chain.push([t, target.getAttribute('data-tick')]);
+    if (!gauge?.isConnected) gauge = document.querySelector('[data-testid="gauge"]');
+    for (const record of records) {
+      const { target } = record;
+      if (target.id === '__chain') {
+        window.__chain.push([t, target.getAttribute('data-tick')]);
+      } else if (gauge?.contains(target)) {
+        if (target === gauge && record.attributeName === 'aria-valuetext')
+          window.__gauge.push([t, target.getAttribute('aria-valuetext')]);
+      } else {
+        window.__outside.push([t, `${nameOf(target)} ${record.attributeName ?? record.type}`]);
+      }
     }
-  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['aria-valuetext', 'data-tick'] });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 
   // 21 ticks of 0.05, each timeout set 100 / f after the previous tick, as a naive round would.
   window.__runChain = (factor) =>
@@ -85,6 +99,7 @@ function latenessOf(drawn, start, factor) {
   return drawn.map(([t, tick]) => t - start - offsetOf(tick, factor));
 }
 
+// The gauge's values cut into rounds: a round begins where 5% shows, and 0% ends it.
 function gaugeRounds(samples) {
   const rounds = [];
   let current = null;
@@ -100,22 +115,8 @@ function gaugeRounds(samples) {
   return rounds;
 }
 
-const { server, url } = await startServer(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  headless: true,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
-
-const app = Array.from({ length: 10 }, () => []);
-const chain = Array.from({ length: 10 }, () => []);
-const drawnTicks = Array.from({ length: 10 }, () => 0);
-
-for (let game = 0; game < games; game++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
-  await context.addInitScript(instrument);
-  const page = await context.newPage();
+async function playGame(browser, url, rate, out) {
+  const { context, page } = await newPage(browser, { rate, initScripts: [instrument] });
   await page.goto(url + '/');
   await page.getByRole('button', { name: '开始游戏' }).click();
   const button = page.locator('[data-testid="blow-button"]');
@@ -123,10 +124,10 @@ for (let game = 0; game < games; game++) {
   await page.waitForTimeout(800);
   await button.click();
   for (let round = 1; round <= 10; round++) {
-    process.stdout.write(`\rgame ${game + 1}/${games}, round ${round}/10 `);
+    process.stdout.write(`\r${rate}x CPU: round ${round}/10 `);
     await page.waitForFunction((n) => window.__gauge.filter(([, text]) => text === '105%').length >= n, round, {
       polling: 250,
-      timeout: 60000,
+      timeout: 120000,
     });
     // The chain runs while the round waits at overshoot (or, after the final run, under the
     // end dialog), when nothing else of the game is pending.
@@ -134,46 +135,100 @@ for (let game = 0; game < games; game++) {
       await window.__runChain(factor);
       return { start: window.__chainStart, drawn: window.__chain.map(([t, tick]) => [t, Number(tick)]) };
     }, factorOf(round));
-    chain[round - 1].push(...latenessOf(probe.drawn, probe.start, factorOf(round)));
+    out[round - 1].chain.push(...latenessOf(probe.drawn, probe.start, factorOf(round)));
     if (round < 10) await button.click();
   }
-  const rounds = gaugeRounds(await page.evaluate(() => window.__gauge));
-  const starts = await page.evaluate(() => window.__starts);
-  rounds.forEach((drawn, i) => {
-    drawnTicks[i] += drawn.length;
+  const { gauge, starts, outside } = await page.evaluate(() => ({
+    gauge: window.__gauge,
+    starts: window.__starts,
+    outside: window.__outside,
+  }));
+  const rounds = gaugeRounds(gauge);
+  rounds.slice(0, 10).forEach((drawn, i) => {
+    const r = out[i];
+    const ticks = new Set(drawn.map(([, tick]) => tick));
+    r.drawn += [...ticks].filter((tick) => tick >= 1 && tick <= TICKS).length;
     const start = Math.max(...starts.filter((t) => t <= drawn[0][0]));
-    app[i].push(...latenessOf(drawn, start, factorOf(i + 1)));
+    const late = latenessOf(drawn, start, factorOf(i + 1));
+    r.late.push(...late);
+    late.forEach((ms, k) => ms < 0 && r.early.push(`tick ${drawn[k][1]} ${ms.toFixed(2)} ms`));
+    const from = drawn.find(([, tick]) => tick === 1)?.[0] ?? drawn[0][0];
+    const to = drawn.find(([, tick]) => tick === TICKS)?.[0] ?? drawn[drawn.length - 1][0];
+    for (const [t, what] of outside) {
+      if (t <= from || t >= to) continue;
+      if (what.startsWith('toast')) r.toast += 1;
+      else r.outside += 1;
+      r.where.set(what, (r.where.get(what) ?? 0) + 1);
+    }
   });
-  if (rounds.length !== 10) console.log(`\ngame ${game + 1}: ${rounds.length} rounds seen, expected 10`);
+  if (rounds.length !== 10) console.log(`\n${rate}x CPU: ${rounds.length} rounds seen, expected 10`);
   await context.close();
+}
+
+const { server, url } = await startServer(dist);
+const browser = await launch();
+const results = {};
+for (const rate of rates()) {
+  results[rate] = Array.from({ length: 10 }, () => ({
+    drawn: 0,
+    late: [],
+    early: [],
+    outside: 0,
+    toast: 0,
+    where: new Map(),
+    chain: [],
+  }));
+}
+// Rates alternate game by game, so machine load falls on both alike.
+for (let game = 0; game < games; game++) {
+  for (const rate of rates()) await playGame(browser, url, rate, results[rate]);
 }
 process.stdout.write('\n');
 const version = browser.version();
 await browser.close();
 server.close();
 
-// Nearest-rank percentiles.
-function stats(list) {
-  if (list.length === 0) return { median: NaN, p95: NaN, max: NaN, min: NaN };
-  const s = [...list].sort((a, b) => a - b);
-  const rank = (p) => s[Math.min(s.length - 1, Math.ceil(p * s.length) - 1)];
-  return { median: rank(0.5), p95: rank(0.95), max: s[s.length - 1], min: s[0] };
-}
-
-const ms = (v) => (Number.isNaN(v) ? '   -  ' : v.toFixed(1).padStart(6));
-console.log(
-  `Lateness of ticks 1-21 as drawn, against the table, ms (negative = early); ${games} game(s), Chromium ${version}`,
-);
-console.log(
-  'round  factor  period |  anchored: median   p95    max    min  drawn | timeout chain: median   p95    max    min',
-);
-for (let i = 0; i < 10; i++) {
-  const a = stats(app[i]);
-  const c = stats(chain[i]);
-  const f = factorOf(i + 1);
-  console.log(
-    `${String(i + 1).padStart(5)}  ${f.toFixed(1).padStart(6)}  ${(100 / f).toFixed(2).padStart(6)} |` +
-      `          ${ms(a.median)} ${ms(a.p95)} ${ms(a.max)} ${ms(a.min)}  ${String(drawnTicks[i]).padStart(3)}/${21 * games} |` +
-      `               ${ms(c.median)} ${ms(c.p95)} ${ms(c.max)} ${ms(c.min)}`,
+const max = (list) => (list.length ? Math.max(...list) : NaN);
+console.log(`Gauge ticks against the round table, ms; ${games} game(s) per rate, Chromium ${version}`);
+for (const rate of rates()) {
+  console.log(`\n${rate}x CPU`);
+  const rows = results[rate].map((r, i) => {
+    const f = factorOf(i + 1);
+    return [
+      String(i + 1),
+      fixed(f),
+      fixed(100 / f, 2),
+      `${r.drawn}/${TICKS * games}`,
+      fixed(median(r.late)),
+      fixed(max(r.late)),
+      String(r.early.length),
+      String(r.outside),
+      String(r.toast),
+      fixed(median(r.chain)),
+      fixed(max(r.chain)),
+    ];
+  });
+  printTable(
+    [
+      'round',
+      'factor',
+      'period',
+      'drawn',
+      'late med',
+      'late max',
+      'early',
+      'DOM outside',
+      'toast DOM',
+      'chain med',
+      'chain max',
+    ],
+    rows,
   );
+  results[rate].forEach((r, i) => {
+    if (r.early.length) console.log(`round ${i + 1} early: ${r.early.join(', ')}`);
+    if (r.where.size) {
+      const list = [...r.where].sort((a, b) => b[1] - a[1]).map(([what, n]) => `${what} ×${n}`);
+      console.log(`round ${i + 1} outside the gauge: ${list.join(', ')}`);
+    }
+  });
 }

@@ -1,61 +1,160 @@
-// Size and start-up figures of the web build: gzipped JavaScript, and the median time from
-// navigation to the first text on screen in headless Chromium. Numbers only, never pass/fail.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Start-up of the web build against the framework floor (bench/floor: the same navigator, safe-area
+// and toast libraries with two bare screens), both built and measured in the same run:
+// - JavaScript before the first text: gzip bytes of the script requests the page made before its
+//   first text reached the DOM (the page's resource timing), each file gzipped at level 9;
+// - time to the first text: navigation start to the end of the first frame whose DOM holds a
+//   non-blank text, at 1x and 4x CPU (CDP Emulation.setCPUThrottlingRate);
+// - picture bytes: the start screen's image requests, and every PNG of the build.
+// App and floor runs alternate, and the first of each pair swaps from run to run, so load on the
+// machine falls on both alike. Medians of RUNS runs. Numbers only, never pass/fail.
+//
+//   npm run bench:web      (RUNS=9, RATES=1,4; SKIP_EXPORT=1 reuses both builds)
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/lib.mjs';
+import {
+  appDist,
+  buildApp,
+  exportWeb,
+  files,
+  fixed,
+  floorDir,
+  floorDist,
+  launch,
+  median,
+  newPage,
+  printTable,
+  rates,
+} from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
-const dist = resolve(process.env.WEB_DIST ?? 'dist-bench');
 const runs = Number(process.env.RUNS ?? 9);
+const builds = { app: appDist('dist-bench'), floor: floorDist };
 
-if (!process.env.SKIP_EXPORT) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+buildApp(builds.app);
+if (!process.env.SKIP_EXPORT || !existsSync(join(builds.floor, 'index.html'))) exportWeb(builds.floor, floorDir);
+
+// In the page, before any of its scripts: note the first non-blank text that enters the DOM, then
+// the end of the frame that draws it (a message posted from that frame's animation callback runs
+// after the frame's style, layout and paint).
+function watchFirstText() {
+  const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'TEMPLATE']);
+  const shows = (t) => t.data.trim() !== '' && !skip.has(t.parentNode?.nodeName);
+  const textIn = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return shows(node) ? node : null;
+    if (node.nodeType !== Node.ELEMENT_NODE || skip.has(node.nodeName)) return null;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (shows(t)) return t;
+    return null;
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        const text = textIn(node);
+        if (!text) continue;
+        observer.disconnect();
+        const dom = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            window.__firstText = { dom, frame: performance.now(), text: text.data.trim().slice(0, 40) };
+          };
+          channel.port2.postMessage(0);
+        });
+        return;
+      }
+    }
   });
-  if (r.status !== 0) process.exit(r.status ?? 1);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
-function jsFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const p = join(dir, name);
-    return statSync(p).isDirectory() ? jsFiles(p) : p.endsWith('.js') ? [p] : [];
-  });
+const gzipOf = new Map();
+function gzipBytes(dist, path) {
+  const file = join(dist, decodeURIComponent(path));
+  if (!gzipOf.has(file)) gzipOf.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : NaN);
+  return gzipOf.get(file);
 }
 
-const files = jsFiles(dist);
-const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-const gz = files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-
-const { server, url } = await startServer(dist);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-});
-const times = [];
-for (let i = 0; i < runs; i++) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const start = Date.now();
+async function measure(browser, name, url, rate) {
+  const { context, page } = await newPage(browser, { rate, initScripts: [watchFirstText] });
   await page.goto(url + '/', { waitUntil: 'commit' });
-  await page.getByText('Vellicor').first().waitFor();
-  // The page's own clock: navigation start to the frame that shows the title.
-  const ms = await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok(performance.now()))));
-  times.push(ms);
-  void start;
+  await page.waitForFunction(() => window.__firstText, null, { timeout: 60000 });
+  const { first, scripts } = await page.evaluate(() => ({
+    first: window.__firstText,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime < window.__firstText.dom && /\.m?js$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname),
+  }));
   await context.close();
+  const js = scripts.reduce((n, p) => n + gzipBytes(builds[name], p), 0);
+  return { ms: first.frame, js, text: first.text, scripts: scripts.length };
 }
-await browser.close();
-server.close();
 
-times.sort((a, b) => a - b);
-const median = times[Math.floor(times.length / 2)];
+// The start screen's pictures, once everything it asks for has arrived.
+async function startPictures(browser, url) {
+  const { context, page } = await newPage(browser);
+  await page.goto(url + '/', { waitUntil: 'networkidle' });
+  const paths = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name).pathname)
+      .filter((p) => /\.(png|jpe?g|gif|webp|avif|svg|ico)$/i.test(p)),
+  );
+  await context.close();
+  const list = [...new Set(paths)].map((p) => {
+    const file = join(builds.app, decodeURIComponent(p));
+    return { name: basename(p).replace(/\.[0-9a-f]{32}\./, '.'), bytes: existsSync(file) ? statSync(file).size : NaN };
+  });
+  return { list, bytes: list.reduce((n, { bytes }) => n + bytes, 0) };
+}
+
+const servers = {
+  app: await startServer(builds.app),
+  floor: await startServer(builds.floor),
+};
+const browser = await launch();
+const results = {};
+const seen = {};
+for (const rate of rates()) for (const name of ['app', 'floor']) results[`${name}@${rate}`] = [];
+for (let i = 0; i < runs; i++) {
+  process.stdout.write(`\rrun ${i + 1}/${runs} `);
+  for (const rate of rates()) {
+    for (const name of i % 2 ? ['floor', 'app'] : ['app', 'floor']) {
+      const r = await measure(browser, name, servers[name].url, rate);
+      results[`${name}@${rate}`].push(r);
+      seen[name] = r.text;
+    }
+  }
+}
+process.stdout.write('\n');
+const pictures = await startPictures(browser, servers.app.url);
+const version = browser.version();
+await browser.close();
+for (const { server } of Object.values(servers)) server.close();
+
+const pick = (name, rate, key) => median(results[`${name}@${rate}`].map((r) => r[key]));
+const kb = (bytes) => `${fixed(bytes / 1024)} KiB`;
+const row = (label, a, f, unit) => [label, unit(a), unit(f), fixed(a / f, 2)];
+const r0 = rates()[0];
+console.log(`Start-up against the floor: medians of ${runs} runs, Chromium ${version}`);
+console.log(`first text: app "${seen.app}", floor "${seen.floor}"`);
+printTable(
+  ['measure', 'app', 'floor', 'ratio'],
+  [
+    row('JS before first text (gzip)', pick('app', r0, 'js'), pick('floor', r0, 'js'), kb),
+    ...rates().map((rate) =>
+      row(`first text at ${rate}x CPU`, pick('app', rate, 'ms'), pick('floor', rate, 'ms'), (v) => `${fixed(v, 0)} ms`),
+    ),
+  ],
+);
+const png = files(builds.app, (p) => extname(p).toLowerCase() === '.png');
+const pngBytes = (list) => list.reduce((n, p) => n + statSync(p).size, 0);
+const ours = png.filter((p) => !relative(builds.app, p).startsWith('assets/node_modules/'));
 console.log(
-  `web JavaScript: ${files.length} file(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gz / 1024).toFixed(1)} KiB gzipped`,
+  `pictures: start screen ${kb(pictures.bytes)} (${pictures.list.map((p) => `${p.name} ${kb(p.bytes)}`).join(', ')})`,
 );
 console.log(
-  `first text: median ${median.toFixed(0)} ms over ${runs} runs (min ${times[0].toFixed(0)}, max ${times[times.length - 1].toFixed(0)})`,
+  `          build PNGs ${kb(pngBytes(png))} in ${png.length} files, of which the app's own ${kb(pngBytes(ours))} in ${ours.length}`,
 );

@@ -1,0 +1,44 @@
+// The smallest app on the same libraries as tamsel2: stack navigator, safe area and toasts, with
+// two screens. What it costs to start is the floor the app's own start-up is measured against.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+const Stack = createStackNavigator();
+
+function Home({ navigation }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Floor</Text>
+      <Pressable testID="floor-next" accessibilityRole="button" onPress={() => navigation.push('second')}>
+        <Text>Next</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Second() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Second</Text>
+    </View>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={{ flex: 1 }}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaView>
+      <Toast />
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,90 @@
+// Shared pieces of the benchmarks: building, the browser, CPU throttling and the tables.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from '../e2e/lib.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const expoCli = join(root, 'node_modules/expo/bin/cli');
+
+// Web export of the app (cwd = the repository) or of the floor (cwd = bench/floor, which has no
+// node_modules of its own, so the CLI is called by path rather than through npx).
+export function exportWeb(outDir, cwd = root) {
+  const r = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+// WEB_DIST names the app's build; the floor's always goes to dist-floor.
+export const appDist = (name) => resolve(root, process.env.WEB_DIST ?? name);
+export const floorDir = join(root, 'bench/floor');
+export const floorDist = join(root, 'dist-floor');
+
+export function buildApp(dist) {
+  if (!process.env.SKIP_EXPORT) exportWeb(dist);
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-quic',
+      '--no-first-run',
+    ],
+  });
+}
+
+// A fresh context per measurement: nothing cached, nothing stored unless seeded.
+export async function newPage(browser, { rate = 1, storage, initScripts = [] } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
+  if (storage) {
+    await context.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, storage);
+  }
+  for (const script of initScripts) await context.addInitScript(script);
+  const page = await context.newPage();
+  // Held by the page's renderer across its navigations.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+export const rates = () => (process.env.RATES ?? '1,4').split(',').map(Number);
+
+export function files(dir, test = () => true) {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    return statSync(p).isDirectory() ? files(p, test) : test(p) ? [p] : [];
+  });
+}
+
+export function median(list) {
+  if (list.length === 0) return NaN;
+  const s = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+export const fixed = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : '-');
+
+// A plain text table: first column left-aligned, the others right-aligned.
+export function printTable(head, rows) {
+  const all = [head, ...rows].map((r) => r.map(String));
+  const widths = head.map((_, i) => Math.max(...all.map((r) => r[i].length)));
+  const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(line(all[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of all.slice(1)) console.log(line(r));
+}

@@ -1,0 +1,146 @@
+// Main-thread work of a map switch in the cultivation menu's map tab, at 1x and 4x CPU (CDP
+// Emulation.setCPUThrottlingRate). A saved record with five maps unlocked is seeded, the menu is
+// opened by its address and the map tab shown; then each switch (a tap on another unlocked map) is
+// traced with the DevTools timeline, and its work is the sum of the renderer main thread's tasks
+// from the one that dispatches the pointerdown to the one that ends the first frame after the
+// chosen map's name changed (a mark posted from that frame's animation callback runs after its
+// style, layout and paint). Idle gaps between those tasks do not count; "span" is the wall time
+// of the same stretch, and "1 s work" all main-thread tasks in the second after the pointerdown
+// (what follows the frame, such as the save or a toast, included).
+// SWITCHES switches per page, the first of each page reported apart (its code runs for the first
+// time); medians over RUNS pages. Numbers only, never pass/fail.
+//
+//   npm run bench:map        (RUNS=9, SWITCHES=4, RATES=1,4; SKIP_EXPORT=1 reuses the build)
+import { appDist, buildApp, fixed, launch, median, newPage, printTable, rates } from './lib.mjs';
+import { startServer } from '../scripts/serve-web.mjs';
+
+const dist = appDist('dist-bench');
+const runs = Number(process.env.RUNS ?? 9);
+const switches = Number(process.env.SWITCHES ?? 4);
+
+buildApp(dist);
+
+const record = {
+  coin: 25000,
+  unlockMapNum: 5,
+  chooseMapNum: 1,
+  loginTime: Date.now(),
+  missionList: [],
+  skillList: [],
+  oldEquipList: [],
+  attribute: {
+    level: 5,
+    stage: 1,
+    exp: 0,
+    expMax: 100,
+    expBonus: 0,
+    atk: 10,
+    atkSpeed: 1,
+    hp: 100,
+    hpMax: 100,
+    def: 0,
+    atkPercent: 0,
+    jianshang: 0,
+    mianshang: 0,
+    crit: 0,
+    totalAddPercent: 0,
+    shanbi: 0,
+    towerFloorNum: 0,
+  },
+  alchemy: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
+  weapon: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
+  itemList: [],
+  equip: { weapon: false, armor: false, jewelry: false, treasure: false },
+};
+
+const categories = ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline'];
+
+// In the page: once the chosen map's name shows `name`, mark the end of the frame that draws it.
+function markFrameAfter(name) {
+  window.__switched = false;
+  // Found before the tap: a layout query in the observer would add work of its own.
+  const current = [...document.querySelectorAll('[data-testid="map-current"]')].find((e) => e.offsetParent);
+  const observer = new MutationObserver(() => {
+    if (!current.textContent.includes(name)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        performance.mark('map-switch-frame');
+        window.__switched = true;
+      };
+      channel.port2.postMessage(0);
+    });
+  });
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+function workOf(trace) {
+  const events = JSON.parse(trace).traceEvents;
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const mark = events.find((e) => e.name === 'map-switch-frame');
+  if (!down || !mark) throw new Error('trace holds no pointerdown or no frame mark');
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === down.pid && e.tid === down.tid)
+    .sort((a, b) => a.ts - b.ts);
+  const holding = (ts) => tasks.find((t) => t.ts <= ts && ts <= t.ts + t.dur);
+  const first = holding(down.ts);
+  const last = holding(mark.ts);
+  if (!first || !last) throw new Error('no task holds the pointerdown or the frame mark');
+  const sum = (from, to) =>
+    tasks.reduce((n, t) => n + Math.max(0, Math.min(t.ts + t.dur, to) - Math.max(t.ts, from)), 0) / 1000;
+  const end = last.ts + last.dur;
+  return { work: sum(first.ts, end), span: (end - first.ts) / 1000, second: sum(first.ts, first.ts + 1e6) };
+}
+
+async function run(browser, url, rate) {
+  const { context, page } = await newPage(browser, { rate, storage: { userData_1: JSON.stringify(record) } });
+  await page.goto(url + '/smallGame001Menu');
+  const shown = (id) => page.locator(`[data-testid="${id}"]:visible`);
+  await shown('stat-bar').waitFor();
+  await shown('menu-tabs-1').click();
+  await shown('map-tab').waitFor();
+  await page.waitForTimeout(1000);
+  const out = [];
+  for (let i = 0; i < switches; i++) {
+    const n = 2 + (i % 4); // maps 2 to 5, each away from the one chosen before
+    const name = (await shown(`map-tile-${n}-label`).textContent()).split(' ')[0];
+    await page.evaluate(markFrameAfter, name);
+    await browser.startTracing(page, { categories });
+    await shown(`map-tile-${n}`).click();
+    await page.waitForFunction(() => window.__switched, null, { timeout: 30000 });
+    await page.waitForTimeout(1100);
+    out.push(workOf((await browser.stopTracing()).toString()));
+    await page.waitForTimeout(500);
+  }
+  await context.close();
+  return out;
+}
+
+const { server, url } = await startServer(dist);
+const browser = await launch();
+const results = Object.fromEntries(rates().map((rate) => [rate, { first: [], later: [] }]));
+for (let i = 0; i < runs; i++) {
+  process.stdout.write(`\rrun ${i + 1}/${runs} `);
+  for (const rate of rates()) {
+    const [first, ...later] = await run(browser, url, rate);
+    results[rate].first.push(first);
+    results[rate].later.push(...later);
+  }
+}
+process.stdout.write('\n');
+const version = browser.version();
+await browser.close();
+server.close();
+
+const ms = (list, key) => `${fixed(median(list.map((r) => r[key])))} ms`;
+console.log(`Map switch, main-thread work to the frame that shows it; medians of ${runs} pages, Chromium ${version}`);
+printTable(
+  ['CPU', 'switch', 'work', 'span', '1 s work', 'samples'],
+  rates().flatMap((rate) =>
+    ['first', 'later'].map((key) => {
+      const list = results[rate][key];
+      return [`${rate}x`, key, ms(list, 'work'), ms(list, 'span'), ms(list, 'second'), String(list.length)];
+    }),
+  ),
+);
