@@ -14,6 +14,9 @@ import { fraction, RingGauge } from './RingGauge';
 // The tower's fight has no map to name when no map was challenged in this run.
 export const TOWER_TITLE = '爬塔';
 const BOSS_LIFE_MAX = 100;
+// The bar library draws its border around the height it is given; the bar is 10 high outside.
+const BAR_HEIGHT = 10;
+const BAR_BORDER = 1;
 
 function LifeBlock({
   label,
@@ -46,7 +49,15 @@ function LifeBlock({
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
       >
-        <Bar width={width - 30} height={10} borderRadius={5} color={color} progress={progress} animated={false} />
+        <Bar
+          width={width - 30}
+          height={BAR_HEIGHT - 2 * BAR_BORDER}
+          borderWidth={BAR_BORDER}
+          borderRadius={5}
+          color={color}
+          progress={progress}
+          animated={false}
+        />
       </View>
     </View>
   );

@@ -41,6 +41,9 @@ export function tier2Label({ base, bonus }: Pick<CraftTier, 'base' | 'bonus'>): 
 const ROWS = 16;
 const rows = Array.from({ length: ROWS }, (_, i) => i + 1);
 const barColor = color2Value('yellowCardText');
+// The bar library draws its border around the height it is given: these are outside heights.
+const BAR_BORDER = 1;
+const inside = (outer: number) => outer - 2 * BAR_BORDER;
 
 function RecipeView({ n, text, width }: { n: number; text: string; width: number }) {
   return (
@@ -112,7 +115,8 @@ export function CraftRoom({ texts }: { texts: CraftTexts }) {
             testID="craft-progress"
             progress={0.8}
             width={Math.max(0, width - 60)}
-            height={10}
+            height={inside(10)}
+            borderWidth={BAR_BORDER}
             color={barColor}
             unfilledColor="#ffffff"
             animated={false}
@@ -142,7 +146,8 @@ export function CraftRoom({ texts }: { texts: CraftTexts }) {
             testID="craft-points-bar"
             progress={0.8}
             width={Math.max(0, width - 200)}
-            height={8}
+            height={inside(8)}
+            borderWidth={BAR_BORDER}
             color={barColor}
             unfilledColor="#ffffff"
             animated={false}
