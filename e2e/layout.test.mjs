@@ -103,12 +103,18 @@ test('the cultivation title scrolls by the End and Home keys on a window too low
 });
 
 test('a toast fits inside a 320-wide window with room at both sides', async () => {
-  const page = await env.newPage({ width: 320, height: 568, path: '/smallGame001Menu', clock: true });
+  const page = await env.newPage({ width: 320, height: 568, path: '/smallGame001Menu' });
   await shown(page, 'menu-tabs-1').click();
   await shown(page, 'map-tab').waitFor();
   await shown(page, 'map-tile-3').click();
   await page.getByText('请先挑战前面的地图').waitFor();
-  const box = await byTestId(page, 'toastTouchableContainer').boundingBox();
+  const toast = byTestId(page, 'toastTouchableContainer');
+  // the toast slides in from above the window
+  await page.waitForFunction(() => {
+    const r = document.querySelector('[data-testid="toastTouchableContainer"]')?.getBoundingClientRect();
+    return r && r.top >= 0;
+  });
+  const box = await toast.boundingBox();
   assert.ok(box.x >= 8, `toast starts at ${box.x}`);
   assert.ok(box.x + box.width <= 320 - 8, `toast ends at ${box.x + box.width}`);
   await screenshot(page, 'layout-toast-320');
