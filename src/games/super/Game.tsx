@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { Header } from '@/components/Header';
 import { PageView } from '@/components/PageView';
-import { Box, Button, Center, HStack, Text } from '@/components/ui';
+import { Box, Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
 import { alert } from '@/platform/alert';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { color2Value, getRandomInt, Toast } from '@/utils';
@@ -204,7 +204,7 @@ const PlayArea = memo(function PlayArea({
 });
 
 export default function Game() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [state, setState] = useState(initialState);
   const [game] = useState(() => makeGame(setState));
   const [sidePicture] = useState(() => sidePictures[getRandomInt(2) === 1 ? 0 : 1]);

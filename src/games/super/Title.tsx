@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
 import { HookContext } from '@/app/store';
 import { PageView } from '@/components/PageView';
-import { Box, Button, Spacer, Text, VStack } from '@/components/ui';
+import { Box, Button, Spacer, Text, VStack, useWindowSize } from '@/components/ui';
 const titlePicture = require('@/image/super/icon.png');
 
 const RULES = [
@@ -41,7 +41,7 @@ function openIntroduction() {
 }
 
 export default function Title() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const side = getPictureSide(width, height);
   const { dispatch } = useContext(HookContext);
   const setUp = useRef(false);

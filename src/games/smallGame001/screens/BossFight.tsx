@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { globals } from '@/app/globals';
 import { HookContext, type StoreState } from '@/app/store';
 import { PageView } from '@/components';
-import { HStack, Spacer, Text } from '@/components/ui';
+import { HStack, Spacer, Text, useWindowSize } from '@/components/ui';
 import { num2ChineseLabel, userData2RealAttribute } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import type { UserData } from '@/utils/types';
@@ -31,7 +31,7 @@ function LifeBlock({
   color: string;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={{ margin: 15 }}>
       <HStack style={{ justifyContent: 'space-between' }}>

@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { HookContext } from '@/app/store';
 import { PageView, ScrollView } from '@/components';
-import { Button, Center, HStack, Text } from '@/components/ui';
+import { Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
 import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 
@@ -93,7 +93,7 @@ function TierView({ tier, index }: { tier: CraftTier; index: number }) {
 // The alchemy room and the forge: one layout fed two sets of texts.
 export function CraftRoom({ texts }: { texts: CraftTexts }) {
   const { data } = useContext(HookContext);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <PageView>
       <GameHeader title={texts.title} data={data} />

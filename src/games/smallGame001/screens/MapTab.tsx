@@ -1,8 +1,8 @@
-import { Image, Pressable, ScrollView, useWindowDimensions, View, type TextStyle } from 'react-native';
+import { Image, Pressable, ScrollView, View, type TextStyle } from 'react-native';
 import { globals, type RouterData } from '@/app/globals';
 import { router } from '@/app/router';
 import type { Action } from '@/app/store';
-import { Text } from '@/components/ui';
+import { Text, useWindowSize } from '@/components/ui';
 import { mapList } from '@/games/smallGame001/data/map';
 import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
 import { alert } from '@/platform/alert';
@@ -152,7 +152,7 @@ function MapView({
 }
 
 export function MapTab({ data, dispatch }: TabProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const record = data.UserData;
   if (!record) return null;
   const side = mapTileSide(width);

@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
 import { HookContext } from '@/app/store';
 import { PageView } from '@/components';
-import { Button, Center, Heading, Spacer, Text } from '@/components/ui';
+import { Button, Center, Heading, Spacer, Text, useWindowSize } from '@/components/ui';
 const logo = require('@/image/common/logo.png');
 
 // Height of everything in the column but the logo and its two flexible spaces.
@@ -37,7 +37,7 @@ function openMoreGames() {
 
 export default function SmallGame001Title() {
   const { dispatch } = useContext(HookContext);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const setUp = useRef(false);
 
   useEffect(() => {
