@@ -167,3 +167,70 @@ describe('measures on a phone', () => {
     });
   }
 });
+
+describe('the phone-shaped column on a wide window', () => {
+  const appBox = (page) => byTestId(page, 'phone-column').boundingBox();
+
+  test('at 1400×900 the app is 430 wide and centred, and screens size themselves by it', async () => {
+    const page = await env.newPage({ width: 1400, height: 900, path: '/smallGame001Main' });
+    await shown(page, 'cultivation-title').waitFor();
+    assert.deepEqual(await appBox(page), { x: 485, y: 0, width: 430, height: 900 });
+    const logo = await shown(page, 'cultivation-logo').boundingBox();
+    assert.equal(Math.round(logo.width), 287); // 430 ÷ 1.5
+    assert.equal(Math.round(logo.x + logo.width / 2), 700);
+    assert.equal((await shown(page, 'cultivation-start').boundingBox()).width, 215);
+    await screenshot(page, 'layout-column-1400x900');
+    await page.context().close();
+  });
+
+  test('at 1400×900 toasts and dialogs stay on the column', async () => {
+    const page = await env.newPage({ width: 1400, height: 900, path: '/smallGame001Menu' });
+    await shown(page, 'menu-tabs-1').click();
+    await shown(page, 'map-tab').waitFor();
+    const tile = await shown(page, 'map-tile-1').boundingBox();
+    assert.equal(Math.round(tile.width), 130); // (430 − 40) ÷ 3
+    await shown(page, 'map-tile-3').click();
+    await page.waitForFunction(() => {
+      const r = document.querySelector('[data-testid="toastTouchableContainer"]')?.getBoundingClientRect();
+      return r && r.top >= 0;
+    });
+    const toast = await byTestId(page, 'toastTouchableContainer').boundingBox();
+    assert.ok(toast.x >= 485 && toast.x + toast.width <= 915, `toast at ${JSON.stringify(toast)}`);
+    await shown(page, 'map-tile-1').click();
+    const dialog = await byTestId(page, 'dialog').boundingBox();
+    assert.deepEqual(dialog, { x: 485, y: 0, width: 430, height: 900 });
+    const box = await page.getByRole('alert').boundingBox();
+    assert.equal(Math.round(box.x + box.width / 2), 700);
+    await screenshot(page, 'layout-column-dialog');
+    await page.context().close();
+  });
+
+  test('at 844×390 the column keeps the full height of a sideways phone', async () => {
+    const page = await env.newPage({ width: 844, height: 390, path: '/smallGame001Main' });
+    await shown(page, 'cultivation-title').waitFor();
+    assert.deepEqual(await appBox(page), { x: 207, y: 0, width: 430, height: 390 });
+    await screenshot(page, 'layout-column-844x390');
+    await page.context().close();
+  });
+
+  test('a phone-sized window has no column: the app fills it', async () => {
+    const page = await env.newPage({ width: 390, height: 844, path: '/smallGame001Main' });
+    await shown(page, 'cultivation-title').waitFor();
+    assert.deepEqual(await appBox(page), { x: 0, y: 0, width: 390, height: 844 });
+    assert.equal(Math.round((await shown(page, 'cultivation-logo').boundingBox()).width), 260);
+    await page.context().close();
+  });
+
+  test('resizing across the threshold keeps the screen the player is on', async () => {
+    const page = await env.newPage({ width: 390, height: 844, path: '/smallGame001Menu' });
+    await shown(page, 'menu-tabs-1').click();
+    await shown(page, 'map-tab').waitFor();
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect().width === 430,
+    );
+    await shown(page, 'map-tab').waitFor();
+    assert.equal((await pageList(page)).at(-1), 'smallGame001Menu');
+    await page.context().close();
+  });
+});

@@ -7,3 +7,4 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { useWindowSize } from './useWindowSize';
 export type { WindowSize } from './useWindowSize';
+export { PhoneColumn } from './PhoneColumn';
