@@ -1,7 +1,7 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { ThemeProvider } from '@/components/ui';
+import { PhoneColumn, ThemeProvider } from '@/components/ui';
 import { AlertHost } from '@/platform/alert';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
@@ -17,21 +17,23 @@ export function App() {
   return (
     <SafeAreaProvider>
       <KeepAwake />
-      <SafeAreaView style={{ flex: 1, backgroundColor: color2Value('whiteBackground') }}>
-        <HookRedux>
-          <ThemeProvider>
-            <StatusBar
-              animated
-              translucent={false}
-              barStyle="dark-content"
-              backgroundColor={color2Value('whiteBackground')}
-            />
-            <GameRouter />
-          </ThemeProvider>
-        </HookRedux>
-        <ToastHost />
-        <AlertHost />
-      </SafeAreaView>
+      <PhoneColumn>
+        <SafeAreaView style={{ flex: 1, backgroundColor: color2Value('whiteBackground') }}>
+          <HookRedux>
+            <ThemeProvider>
+              <StatusBar
+                animated
+                translucent={false}
+                barStyle="dark-content"
+                backgroundColor={color2Value('whiteBackground')}
+              />
+              <GameRouter />
+            </ThemeProvider>
+          </HookRedux>
+          <ToastHost />
+          <AlertHost />
+        </SafeAreaView>
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { Card } from './Card';
+import { Heading } from './ui';
 const picture = require('@/image/common/logo.png');
 
 describe('Card', () => {
@@ -37,5 +38,15 @@ describe('Card', () => {
     }
     fireEvent.press(screen.getByText('内含灵石'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('titles itself with a medium heading', () => {
+    render(<Heading size="md">m</Heading>);
+    const medium = StyleSheet.flatten(screen.getByText('m').props.style).fontSize;
+    screen.unmount();
+    render(<Card imageSource={picture} title="灵石礼包" />);
+    const title = screen.getByText('灵石礼包');
+    expect(title.props.accessibilityRole).toBe('header');
+    expect(StyleSheet.flatten(title.props.style).fontSize).toBe(medium);
   });
 });

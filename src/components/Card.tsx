@@ -70,7 +70,7 @@ export function Card({
         </View>
         <View style={{ padding: 10 }}>
           {title ? (
-            <Heading size="sm" style={{ fontWeight: '500' }}>
+            <Heading size="md" style={{ fontWeight: '500' }}>
               {title}
             </Heading>
           ) : null}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Footer, type FooterEntry } from './Footer';
 const picture = require('@/image/icon/left.png');
 const tabs: FooterEntry[] = [{ name: '角色' }, { name: '地图' }, { name: '城镇' }, { name: '背包' }];
@@ -24,6 +25,23 @@ describe('Footer height', () => {
     expect(styleOf('footer')).toMatchObject({ height });
   });
 
+  // The root's safe-area view already keeps the app clear of the insets; a provider nested under
+  // it still reports the window's insets on the web, so the bar must not add them again.
+  it.each([
+    [false, 44],
+    [true, 40],
+  ])('keeps its height under a provider that reports insets (isTop %p: %p)', (isTop, height) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <Footer list={tabs} isTop={isTop} setNum={() => undefined} />
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(styleOf('footer')).toMatchObject({ height });
+    const inner = StyleSheet.flatten(screen.getByTestId('footer-0').parent?.parent?.props.style);
+    expect(inner.paddingTop ?? 0).toBe(0);
+    expect(inner.paddingBottom ?? 0).toBe(0);
+  });
+
   it('draws a picture 40 by 40 above the name when the entry has one', () => {
     render(<Footer list={[{ name: 'a', image: picture }]} setNum={() => undefined} />);
     const image = screen.getByTestId('footer-0').findByProps({ source: picture });
@@ -38,7 +56,7 @@ describe('Footer selection', () => {
     expect(nameStyle(0)).toMatchObject({ fontWeight: 'bold' });
     for (const i of [1, 2, 3]) {
       expect(styleOf(`footer-${i}`)).toMatchObject({ opacity: 0.5 });
-      expect(nameStyle(i).fontWeight).not.toBe('bold');
+      expect(nameStyle(i).fontWeight).toBe('100');
     }
     expect(screen.getByTestId('footer-0')).toBeSelected();
   });

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { color2Value } from '@/utils/color';
 import { Text } from './ui';
 
@@ -24,21 +23,14 @@ export function footerHeight(list: readonly FooterEntry[], isTop: boolean): numb
   return isTop ? 40 : 44;
 }
 
+// The root's safe-area view already keeps the whole app clear of the insets. A provider nested
+// under it still reports the window's insets on the web (on phones it reports none there), so
+// adding them here would count them twice; the bar is exactly its own height.
 function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'footer' }: FooterProps) {
-  const insets = useSafeAreaInsets();
-  // The insets are added on top, so the cells keep their full height on notched screens.
-  const height = footerHeight(list, isTop) + insets.top + insets.bottom;
   return (
-    <View testID={testID} accessibilityRole="tablist" style={{ height, width: '100%' }}>
-      <View style={{ flex: 1, backgroundColor: '#ffffff', paddingTop: insets.top }}>
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            backgroundColor: color2Value('whiteBackground'),
-            paddingBottom: insets.bottom,
-          }}
-        >
+    <View testID={testID} accessibilityRole="tablist" style={{ height: footerHeight(list, isTop), width: '100%' }}>
+      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+        <View style={{ flex: 1, flexDirection: 'row', backgroundColor: color2Value('whiteBackground') }}>
           {list.map((entry, i) => {
             const selected = i === num;
             return (
@@ -52,7 +44,7 @@ function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'foo
                 style={{ flex: 1, alignItems: 'center', justifyContent: 'center', opacity: selected ? 1 : 0.5 }}
               >
                 {entry.image ? <Image source={entry.image} style={{ width: 40, height: 40 }} /> : null}
-                <Text fontSize="xs" style={{ fontWeight: selected ? 'bold' : '300' }}>
+                <Text fontSize="xs" style={{ fontWeight: selected ? 'bold' : '100' }}>
                   {entry.name}
                 </Text>
               </Pressable>

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type ReactNode } from 'react';
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { router } from '@/app/router';
 import { color2Value } from '@/utils/color';
 import { Toast } from '@/utils/toast';
-import { Text } from './ui';
+import { Text, useWindowSize } from './ui';
 const leftArrow = require('@/image/icon/left.png');
 
 // One width threshold sets every top-bar text size.
@@ -139,7 +139,7 @@ export interface HeaderProps {
 }
 
 function HeaderBar({ title, subTitle, children }: HeaderProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const showSize = () =>
     Toast.show({ type: 'info', text1: '屏幕尺寸', text2: `宽度：${Math.floor(width)}，高度：${Math.floor(height)}` });
   return (

@@ -1,9 +1,28 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color2Value } from '@/utils/color';
 import type { ReactNode } from 'react';
 
-export function PageView({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export interface PageViewProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  // A screen laid out to fill a phone can be taller than a low or sideways window: it then
+  // scrolls, and where it fits its flexible spaces still share the room as before.
+  scroll?: boolean;
+  testID?: string;
+}
+
+export function PageView({ children, style, scroll = false, testID }: PageViewProps) {
+  const frame = [{ flex: 1, width: '100%', backgroundColor: color2Value('grayBackground') } as const, style];
+  if (!scroll) {
+    return (
+      <View testID={testID} style={frame}>
+        {children}
+      </View>
+    );
+  }
   return (
-    <View style={[{ flex: 1, width: '100%', backgroundColor: color2Value('grayBackground') }, style]}>{children}</View>
+    <ScrollView testID={testID} style={frame} contentContainerStyle={{ flexGrow: 1 }}>
+      {children}
+    </ScrollView>
   );
 }

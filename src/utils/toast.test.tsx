@@ -1,6 +1,8 @@
-import RNToast from 'react-native-toast-message';
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import RNToast, { type ToastConfigParams } from 'react-native-toast-message';
 import { globals } from '@/app/globals';
-import { Toast } from './toast';
+import { Toast, toastConfig } from './toast';
 
 let show: jest.SpyInstance;
 beforeEach(() => {
@@ -53,5 +55,27 @@ describe('Toast kinds', () => {
     Toast.hide();
     expect(hide).toHaveBeenCalledTimes(1);
     hide.mockRestore();
+  });
+});
+
+describe('Toast size', () => {
+  const params = { text1: '未解锁', text2: '请先挑战前面的地图', hide: () => undefined } as ToastConfigParams<unknown>;
+  afterEach(() => {
+    const window = { width: 390, height: 844, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+  });
+
+  it.each([
+    [320, 300],
+    [360, 340],
+    [390, 340],
+  ])('in a window %p wide every kind of toast is %p wide, inside it with room at both sides', (width, toast) => {
+    const window = { width, height: 640, scale: 1, fontScale: 1 };
+    Dimensions.set({ window, screen: window });
+    for (const kind of ['success', 'error', 'info'] as const) {
+      render(<>{toastConfig[kind]?.(params)}</>);
+      expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style).width).toBe(toast);
+      screen.unmount();
+    }
   });
 });

@@ -1,5 +1,12 @@
-import RNToast, { BaseToast, ErrorToast, InfoToast, type ToastConfig } from 'react-native-toast-message';
+import RNToast, {
+  BaseToast,
+  ErrorToast,
+  InfoToast,
+  type BaseToastProps,
+  type ToastConfig,
+} from 'react-native-toast-message';
 import { globals } from '@/app/globals';
+import { useWindowSize } from '@/platform/windowSize';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -36,34 +43,30 @@ export const Toast = {
 // The host's own looks, with font scaling off like every other text of the app.
 const fixedText = { allowFontScaling: false };
 const text2Style = { fontSize: 12 };
+const kinds = { success: BaseToast, error: ErrorToast, info: InfoToast };
+// The host draws toasts 340 wide; a narrower window keeps them inside it with this room each side.
+const TOAST_WIDTH = 340;
+const SIDE_ROOM = 10;
+
+function FittedToast({ kind, ...props }: BaseToastProps & { kind: ToastType }) {
+  const { width } = useWindowSize();
+  const Kind = kinds[kind];
+  return (
+    <Kind
+      {...props}
+      style={{ width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }}
+      text1Props={fixedText}
+      text2Props={fixedText}
+      text2Style={text2Style}
+      text2NumberOfLines={2}
+    />
+  );
+}
+
 export const toastConfig: ToastConfig = {
-  success: (props) => (
-    <BaseToast
-      {...props}
-      text1Props={fixedText}
-      text2Props={fixedText}
-      text2Style={text2Style}
-      text2NumberOfLines={2}
-    />
-  ),
-  error: (props) => (
-    <ErrorToast
-      {...props}
-      text1Props={fixedText}
-      text2Props={fixedText}
-      text2Style={text2Style}
-      text2NumberOfLines={2}
-    />
-  ),
-  info: (props) => (
-    <InfoToast
-      {...props}
-      text1Props={fixedText}
-      text2Props={fixedText}
-      text2Style={text2Style}
-      text2NumberOfLines={2}
-    />
-  ),
+  success: (props) => <FittedToast kind="success" {...props} />,
+  error: (props) => <FittedToast kind="error" {...props} />,
+  info: (props) => <FittedToast kind="info" {...props} />,
 };
 
 export function ToastHost() {

@@ -5,3 +5,6 @@ export type { TextProps } from './Text';
 export { Box, HStack, VStack, Center, Spacer } from './Box';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { useWindowSize } from './useWindowSize';
+export type { WindowSize } from './useWindowSize';
+export { PhoneColumn } from './PhoneColumn';

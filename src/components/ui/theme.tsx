@@ -11,7 +11,7 @@ export interface ColorScheme {
 export interface Theme {
   fontSizes: Record<SizeKey, number>;
   headingSizes: Record<SizeKey, number>;
-  colors: { text: string; schemes: Record<string, ColorScheme> };
+  colors: { text: string; backdrop: string; schemes: Record<string, ColorScheme> };
 }
 
 export const defaultTheme: Theme = {
@@ -19,6 +19,8 @@ export const defaultTheme: Theme = {
   headingSizes: { xs: 14, sm: 16, md: 20, lg: 24, xl: 30, '2xl': 36 },
   colors: {
     text: '#191919',
+    // behind the app's column on a wide web window
+    backdrop: '#d5d7da',
     schemes: {
       rose: { background: '#e11d48', pressed: '#be123c', text: '#ffffff' },
       primary: { background: '#0891b2', pressed: '#0e7490', text: '#ffffff' },

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Header } from '@/components/Header';
 import { PageView } from '@/components/PageView';
-import { Box, Button, Center, HStack, Text } from '@/components/ui';
+import { Box, Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { color2Value, getRandomInt } from '@/utils';
 import { getGaugeMotion, makeGame, type Game as FeatherGame } from './engine';
@@ -77,7 +77,7 @@ const BlowButton = memo(function BlowButton({
 });
 
 export default function Game() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [game] = useState(makeGame);
   // Re-drawn by a tap, a notice or a round start; a tick re-draws only the gauge.
   const { remainingTaps, score, buttonLocked, featherX } = useSyncExternalStore(game.subscribe, game.getScreen);

@@ -57,8 +57,13 @@ it('shows the title, the rules and the two buttons, sized to the window', async 
 
 it.each([
   ['a phone held upright', 390, 844, 260],
-  ['a small phone', 320, 568, 178],
-  ['a desktop browser', 1280, 720, 330],
+  ['a small phone', 320, 568, 320 / 1.5],
+  ['a phone too short for the column', 320, 480, 320 / 1.5],
+  ['a square window', 600, 600, 400],
+  ['a desktop browser', 1280, 720, 370],
+  ['a sideways phone', 844, 390, 120],
+  ['a window lower than the column', 1400, 300, 120],
+  ['a low window too narrow for the smallest picture', 150, 100, 100],
 ])('on %s (%i × %i) the title picture is %p square', (_name, width, height, side) => {
   expect(getPictureSide(width, height)).toBeCloseTo(side, 9);
 });

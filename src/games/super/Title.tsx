@@ -1,12 +1,12 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Image, useWindowDimensions } from 'react-native';
+import { Image } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
 import { HookContext } from '@/app/store';
 import { PageView } from '@/components/PageView';
-import { Box, Button, Spacer, Text, VStack } from '@/components/ui';
+import { Box, Button, Spacer, Text, VStack, useWindowSize } from '@/components/ui';
 const titlePicture = require('@/image/super/icon.png');
 
 const RULES = [
@@ -15,13 +15,19 @@ const RULES = [
   '*「吹羽毛」视频各大视频平台都有哈～',
 ];
 
-// Height of everything in the column but the picture, with some room left for the two spaces.
-const FIXED_HEIGHT = 390;
+// Height of everything in the column but the picture and its two flexible spaces.
+const FIXED_HEIGHT = 350;
 
-// A third narrower than the window, as on a phone held upright; in a wide, low window (a desktop
-// browser) no taller than the room left, so the buttons stay on screen.
+// Below this the picture is a dot; a window that low scrolls instead.
+const MIN_SIDE = 120;
+
+// A third narrower than the window. An upright window keeps that size whatever its height (a
+// small phone scrolls the few points it lacks); a window wider than tall (a sideways phone, a
+// desktop browser) shrinks the picture to the room the rest leaves, so the buttons stay in view.
 export function getPictureSide(width: number, height: number): number {
-  return Math.max(0, Math.min(width / 1.5, height - FIXED_HEIGHT));
+  const side = width / 1.5;
+  if (height >= width) return side;
+  return Math.min(side, Math.max(MIN_SIDE, height - FIXED_HEIGHT));
 }
 
 function startGame() {
@@ -35,7 +41,7 @@ function openIntroduction() {
 }
 
 export default function Title() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const side = getPictureSide(width, height);
   const { dispatch } = useContext(HookContext);
   const setUp = useRef(false);
@@ -48,7 +54,7 @@ export default function Title() {
   }, [dispatch]);
 
   return (
-    <PageView>
+    <PageView scroll>
       <VStack style={{ flex: 1, alignItems: 'center' }}>
         <Spacer size={50} />
         <Text bold fontSize="2xl" accessibilityRole="header">

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Footer, ScrollView } from '@/components';
-import { Button, HStack, Text } from '@/components/ui';
+import { Button, HStack, Text, useWindowSize } from '@/components/ui';
 import { alert } from '@/platform/alert';
 import type { TabProps } from './StatBar';
 
@@ -57,7 +57,7 @@ function ItemView({ k, width }: { k: number; width: number }) {
 }
 
 export function BagTab(_props: TabProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [filter, setFilter] = useState(0);
   return (
     <View testID="bag-tab" style={{ flex: 1 }}>

@@ -65,13 +65,15 @@ describe('boss fight lives', () => {
     expect(now('player-bar')).toBe(25);
   });
 
-  it('draws the bars (360 − 30) wide and 10 high in their colours, the boss ring in yellow', () => {
+  it('draws the bars (360 − 30) wide and 10 high outside in their colours, the boss ring in yellow', () => {
     render(fight({ UserData: recordWith() }));
     const bars = screen.UNSAFE_getAllByType(Bar).map((b) => b.props);
     expect(bars).toEqual([
-      expect.objectContaining({ width: 330, height: 10, color: color2Value('yellowCardText'), progress: 1 }),
-      expect.objectContaining({ width: 330, height: 10, color: color2Value('redCardText'), progress: 1 }),
+      expect.objectContaining({ width: 330, color: color2Value('yellowCardText'), progress: 1 }),
+      expect.objectContaining({ width: 330, color: color2Value('redCardText'), progress: 1 }),
     ]);
+    // the bar library draws its border around the height it is given
+    expect(bars.map((b) => b.height + 2 * b.borderWidth)).toEqual([10, 10]);
     expect(RN.StyleSheet.flatten(screen.getByTestId('boss-ring').props.style)).toMatchObject({ width: 240 });
     expect(RN.StyleSheet.flatten(screen.getByTestId('hero-ring').props.style).width).toBeCloseTo(218.18, 2);
   });

@@ -1,10 +1,10 @@
 import { useContext, useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { globals } from '@/app/globals';
 import { HookContext, type StoreState } from '@/app/store';
 import { PageView } from '@/components';
-import { HStack, Spacer, Text } from '@/components/ui';
+import { HStack, Spacer, Text, useWindowSize } from '@/components/ui';
 import { num2ChineseLabel, userData2RealAttribute } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import type { UserData } from '@/utils/types';
@@ -14,6 +14,9 @@ import { fraction, RingGauge } from './RingGauge';
 // The tower's fight has no map to name when no map was challenged in this run.
 export const TOWER_TITLE = '爬塔';
 const BOSS_LIFE_MAX = 100;
+// The bar library draws its border around the height it is given; the bar is 10 high outside.
+const BAR_HEIGHT = 10;
+const BAR_BORDER = 1;
 
 function LifeBlock({
   label,
@@ -28,7 +31,7 @@ function LifeBlock({
   color: string;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View style={{ margin: 15 }}>
       <HStack style={{ justifyContent: 'space-between' }}>
@@ -46,7 +49,15 @@ function LifeBlock({
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
       >
-        <Bar width={width - 30} height={10} borderRadius={5} color={color} progress={progress} animated={false} />
+        <Bar
+          width={width - 30}
+          height={BAR_HEIGHT - 2 * BAR_BORDER}
+          borderWidth={BAR_BORDER}
+          borderRadius={5}
+          color={color}
+          progress={progress}
+          animated={false}
+        />
       </View>
     </View>
   );

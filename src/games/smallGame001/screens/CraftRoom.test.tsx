@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Bar } from 'react-native-progress';
 import { defaultUserData } from '@/app/setup';
 import { HookContext } from '@/app/store';
 import { ThemeProvider } from '@/components/ui';
@@ -59,6 +60,12 @@ describe.each([
     });
     expect(style('craft-row-15')).toMatchObject({ marginTop: 5, marginHorizontal: 10, marginBottom: 5 });
     expect(style('craft-row-16')).toMatchObject({ marginTop: 5, marginBottom: 0 });
+  });
+
+  it('draws its two bars 10 and 8 high outside', () => {
+    // the bar library draws its border around the height it is given
+    const outer = screen.UNSAFE_getAllByType(Bar).map((b) => b.props.height + 2 * b.props.borderWidth);
+    expect(outer).toEqual([10, 8]);
   });
 
   it('reads the legend 54, 30, 10, 5+1, 0 over its five swatches', () => {

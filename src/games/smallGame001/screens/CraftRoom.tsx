@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { HookContext } from '@/app/store';
 import { PageView, ScrollView } from '@/components';
-import { Button, Center, HStack, Text } from '@/components/ui';
+import { Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
 import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 
@@ -41,6 +41,9 @@ export function tier2Label({ base, bonus }: Pick<CraftTier, 'base' | 'bonus'>): 
 const ROWS = 16;
 const rows = Array.from({ length: ROWS }, (_, i) => i + 1);
 const barColor = color2Value('yellowCardText');
+// The bar library draws its border around the height it is given: these are outside heights.
+const BAR_BORDER = 1;
+const inside = (outer: number) => outer - 2 * BAR_BORDER;
 
 function RecipeView({ n, text, width }: { n: number; text: string; width: number }) {
   return (
@@ -90,7 +93,7 @@ function TierView({ tier, index }: { tier: CraftTier; index: number }) {
 // The alchemy room and the forge: one layout fed two sets of texts.
 export function CraftRoom({ texts }: { texts: CraftTexts }) {
   const { data } = useContext(HookContext);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <PageView>
       <GameHeader title={texts.title} data={data} />
@@ -112,7 +115,8 @@ export function CraftRoom({ texts }: { texts: CraftTexts }) {
             testID="craft-progress"
             progress={0.8}
             width={Math.max(0, width - 60)}
-            height={10}
+            height={inside(10)}
+            borderWidth={BAR_BORDER}
             color={barColor}
             unfilledColor="#ffffff"
             animated={false}
@@ -142,7 +146,8 @@ export function CraftRoom({ texts }: { texts: CraftTexts }) {
             testID="craft-points-bar"
             progress={0.8}
             width={Math.max(0, width - 200)}
-            height={8}
+            height={inside(8)}
+            borderWidth={BAR_BORDER}
             color={barColor}
             unfilledColor="#ffffff"
             animated={false}

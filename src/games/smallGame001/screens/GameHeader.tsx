@@ -1,7 +1,7 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import type { StoreState } from '@/app/store';
 import { BackArrow, isLargeWindow, TitleBlock } from '@/components/Header';
-import { Text } from '@/components/ui';
+import { Text, useWindowSize } from '@/components/ui';
 import { num2ChineseLabel, userData2Power } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import { num2PlainText } from '@/utils/number';
@@ -14,7 +14,7 @@ export interface GameHeaderProps {
 
 // The cultivation top bar: the kit's bar with power and coin beside an untappable title.
 export function GameHeader({ title, subTitle, data }: GameHeaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const record = data.UserData;
   // Power is written out in full here, unlike the menu's stat bar.
   const power = record ? num2PlainText(userData2Power(record)) : '';

@@ -79,6 +79,13 @@ describe('map header and tiles', () => {
     }
   });
 
+  it('keeps the double spaces of the product line on one line, where the web would fold them', () => {
+    renderTab(recordWith({ unlockMapNum: 3, chooseMapNum: 2 }));
+    const line = screen.getByTestId('map-products');
+    expect(line.props.numberOfLines).toBe(1);
+    expect(RN.StyleSheet.flatten(line.props.style)).toMatchObject({ whiteSpace: 'pre' });
+  });
+
   it.each([
     [1, '绣花山', '一阶妖丹  一阶兽材  一阶兽魂  金币  '],
     [10, '梅雪岭', '十阶妖丹  十阶兽材  十阶兽魂  金币  '],

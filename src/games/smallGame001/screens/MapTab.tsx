@@ -1,8 +1,8 @@
-import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, View, type TextStyle } from 'react-native';
 import { globals, type RouterData } from '@/app/globals';
 import { router } from '@/app/router';
 import type { Action } from '@/app/store';
-import { Text } from '@/components/ui';
+import { Text, useWindowSize } from '@/components/ui';
 import { mapList } from '@/games/smallGame001/data/map';
 import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
 import { alert } from '@/platform/alert';
@@ -11,6 +11,9 @@ import type { MapRow, UserData } from '@/utils/types';
 import type { TabProps } from './StatBar';
 
 type MapState = 'unlocked' | 'next' | 'locked';
+
+// The product names are set apart by two spaces, which a one-line text folds into one on the web.
+const keepSpaces = { whiteSpace: 'pre' } as TextStyle;
 
 export function mapTileSide(width: number): number {
   return (width - 40) / 3;
@@ -149,7 +152,7 @@ function MapView({
 }
 
 export function MapTab({ data, dispatch }: TabProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const record = data.UserData;
   if (!record) return null;
   const side = mapTileSide(width);
@@ -158,7 +161,9 @@ export function MapTab({ data, dispatch }: TabProps) {
     <ScrollView testID="map-tab" style={{ flex: 1 }}>
       <View testID="map-header" style={{ height: 40, marginTop: 10, alignItems: 'center', justifyContent: 'center' }}>
         <Text testID="map-current" fontSize="xs" numberOfLines={1}>{`当前地图: ${name}`}</Text>
-        <Text testID="map-products" fontSize="xs" numberOfLines={1}>{`地图产出: ${products}`}</Text>
+        <Text testID="map-products" fontSize="xs" numberOfLines={1} style={keepSpaces}>
+          {`地图产出: ${products}`}
+        </Text>
       </View>
       {/* Three tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them. */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5, marginLeft: 5, marginRight: 4 }}>

@@ -1,15 +1,15 @@
 import { useContext } from 'react';
-import { ScrollView as RNScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView as RNScrollView, View } from 'react-native';
 import { HookContext } from '@/app/store';
 import { PageView } from '@/components';
-import { Button, Center, Text } from '@/components/ui';
+import { Button, Center, Text, useWindowSize } from '@/components/ui';
 import { GameHeader } from './GameHeader';
 
 const line = { borderColor: 'rgba(0, 0, 0, 0.3)', borderWidth: 1 } as const;
 
 export default function Mission() {
   const { data } = useContext(HookContext);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <PageView>
       <GameHeader title="主线任务" data={data} />

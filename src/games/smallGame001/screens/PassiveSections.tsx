@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { HookContext } from '@/app/store';
 import { PageView, ScrollView } from '@/components';
-import { Center, Text } from '@/components/ui';
+import { Center, Text, useWindowSize } from '@/components/ui';
 import { passiveList } from '@/games/smallGame001/data/passive';
 import { color2Value } from '@/utils';
 import type { PassiveRow } from '@/utils/types';
@@ -113,7 +113,7 @@ export interface PassiveSectionsProps {
 // The technique list and the relic list: headed sections of tiles, three to a row.
 export function PassiveSections({ heads, sectionColor, caption, testID }: PassiveSectionsProps) {
   const { data } = useContext(HookContext);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = Math.max(0, (width - 40) / 3);
   const sections = fillSections(heads);
   return (

@@ -1,6 +1,6 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { Circle } from 'react-native-progress';
-import { Text } from '@/components/ui';
+import { Text, useWindowSize } from '@/components/ui';
 import { heroLevel2Label } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 
@@ -43,7 +43,7 @@ export function RingGauge({
   color = color2Value('redCardText'),
   testID = 'ring-gauge',
 }: RingGaugeProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const size = ringSize(type, width);
   const shown = fraction(progress, 1);
   const text = {

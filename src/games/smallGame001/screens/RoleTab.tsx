@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { router } from '@/app/router';
-import { Button, Heading, HStack, Spacer, Text, VStack } from '@/components/ui';
+import { Button, Heading, HStack, Spacer, Text, VStack, useWindowSize } from '@/components/ui';
 import { num2ChineseLabel } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import type { TabProps } from './StatBar';
@@ -97,7 +97,7 @@ function Line({ label, testID }: { label: string; testID: string }) {
 }
 
 export function RoleTab({ data }: TabProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const record = data.UserData;
   if (!record) return null;
   const a = record.attribute;

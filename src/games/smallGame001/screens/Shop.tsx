@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { HookContext } from '@/app/store';
 import { PageView, ScrollView } from '@/components';
-import { Button, Center, Text } from '@/components/ui';
+import { Button, Center, Text, useWindowSize } from '@/components/ui';
 import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 
@@ -36,7 +36,7 @@ function GoodsView({ n, width }: { n: number; width: number }) {
 
 export default function Shop() {
   const { data } = useContext(HookContext);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const rowWidth = Math.max(0, width - 20);
   return (
     <PageView>

@@ -9,7 +9,7 @@ import * as setup from '@/app/setup';
 import { HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components/ui';
 import type { UserData } from '@/utils/types';
-import SmallGame001Title from './Title';
+import SmallGame001Title, { getLogoSide } from './Title';
 
 function setWindow(width: number, height = 800) {
   const window = { width, height, scale: 1, fontScale: 1 };
@@ -107,6 +107,25 @@ describe('cultivation title screen', () => {
     expect(style('cultivation-more')).toMatchObject({ width: 180 });
     expect(screen.getByTestId('cultivation-start').props.accessibilityLabel).toBe('开始游戏');
     expect(screen.getByTestId('cultivation-more').props.accessibilityLabel).toBe('更多游戏');
+  });
+
+  it.each([
+    ['a phone held upright', 390, 844, 260],
+    ['a small phone', 320, 568, 320 / 1.5],
+    ['a desktop browser', 1280, 720, 348],
+    ['a sideways phone', 844, 390, 120],
+    ['a window lower than the column', 1400, 300, 120],
+    ['a low window too narrow for the smallest logo', 150, 100, 100],
+  ])('on %s (%i × %i) the logo is %p square', (_name, width, height, side) => {
+    expect(getLogoSide(width, height)).toBeCloseTo(side, 9);
+  });
+
+  it('caps the logo it draws on a wide, low window', () => {
+    jest.spyOn(setup, 'setGlobal').mockImplementation(() => undefined);
+    setWindow(1280, 720);
+    renderTitle();
+    expect(style('cultivation-logo')).toMatchObject({ width: 348, height: 348 });
+    expect(style('cultivation-start')).toMatchObject({ width: 640 });
   });
 
   it('"开始游戏" opens the menu', () => {

@@ -1,13 +1,28 @@
 import { useContext, useEffect, useRef } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
 import { HookContext } from '@/app/store';
 import { PageView } from '@/components';
-import { Button, Center, Heading, Spacer, Text } from '@/components/ui';
+import { Button, Center, Heading, Spacer, Text, useWindowSize } from '@/components/ui';
 const logo = require('@/image/common/logo.png');
+
+// Height of everything in the column but the logo and its two flexible spaces.
+const FIXED_HEIGHT = 372;
+
+// Below this the logo is a dot; a window that low scrolls instead.
+const MIN_SIDE = 120;
+
+// A third narrower than the window. An upright window keeps that size whatever its height (a
+// small phone scrolls the few points it lacks); a window wider than tall (a sideways phone, a
+// desktop browser) shrinks the logo to the room the rest leaves, so the buttons stay in view.
+export function getLogoSide(width: number, height: number): number {
+  const side = width / 1.5;
+  if (height >= width) return side;
+  return Math.min(side, Math.max(MIN_SIDE, height - FIXED_HEIGHT));
+}
 
 function startGame() {
   router.push('smallGame001Menu');
@@ -22,7 +37,7 @@ function openMoreGames() {
 
 export default function SmallGame001Title() {
   const { dispatch } = useContext(HookContext);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const setUp = useRef(false);
 
   useEffect(() => {
@@ -31,9 +46,9 @@ export default function SmallGame001Title() {
     setGlobal(dispatch);
   }, [dispatch]);
 
-  const side = width / 1.5;
+  const side = getLogoSide(width, height);
   return (
-    <PageView>
+    <PageView scroll>
       <Center testID="cultivation-title" style={{ flex: 1 }}>
         <Spacer size={50} />
         <Heading size="2xl">Tarnholm</Heading>

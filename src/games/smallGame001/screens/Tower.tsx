@@ -1,9 +1,9 @@
 import { useContext } from 'react';
-import { ScrollView as RNScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView as RNScrollView, View } from 'react-native';
 import { router } from '@/app/router';
 import { HookContext } from '@/app/store';
 import { PageView } from '@/components';
-import { Box, Button, Center, HStack, Text } from '@/components/ui';
+import { Box, Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
 import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 
@@ -24,7 +24,7 @@ function RewardView({ testID, label }: { testID: string; label?: string }) {
 
 export default function Tower() {
   const { data } = useContext(HookContext);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = width / 1.25;
   return (
     <PageView>

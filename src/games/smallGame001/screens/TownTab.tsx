@@ -1,6 +1,6 @@
-import { Image, Pressable, ScrollView, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
-import { Text } from '@/components/ui';
+import { Text, useWindowSize } from '@/components/ui';
 import type { TabProps } from './StatBar';
 
 interface Building {
@@ -83,7 +83,7 @@ function CityView({ building, side }: { building: Building; side: number }) {
 }
 
 export function TownTab(_props: TabProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = buildingSide(width);
   return (
     <ScrollView testID="town-tab" style={{ flex: 1 }}>
