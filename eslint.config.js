@@ -43,4 +43,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The kit has one entry; its files are its own business.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text / TextInput from @/components (font scaling stays off).',
+            },
+          ],
+          patterns: [{ group: ['@/components/*'], message: "Import the kit from '@/components'." }],
+        },
+      ],
+    },
+  },
 ]);

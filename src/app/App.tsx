@@ -1,7 +1,7 @@
 import { useKeepAwake } from 'expo-keep-awake';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { PhoneColumn, ThemeProvider } from '@/components/ui';
+import { PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';

@@ -1,4 +1,4 @@
-import WebPage from '@/components/WebPage';
+import { WebPage } from '@/components';
 import BossFight from '@/games/smallGame001/screens/BossFight';
 import Dan from '@/games/smallGame001/screens/Dan';
 import Equip from '@/games/smallGame001/screens/Equip';

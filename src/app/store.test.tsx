@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
-import { Text } from '@/components/ui';
+import { Text } from '@/components';
 import type { UserData } from '@/utils/types';
 import { globals } from './globals';
 import { defaultUserData } from './setup';

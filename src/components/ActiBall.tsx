@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 import { Circle } from 'react-native-progress';
 import { color2Value } from '@/utils/color';
-import { Text } from './ui';
+import { Text } from './ui/Text';
 
 export interface ActiBallProps {
   progress?: number;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { Card } from './Card';
-import { Heading } from './ui';
+import { Heading } from './ui/Text';
 const picture = require('@/image/common/logo.png');
 
 describe('Card', () => {

@@ -1,6 +1,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { color2Value } from '@/utils/color';
-import { Heading, HStack, Text } from './ui';
+import { HStack } from './ui/Box';
+import { Heading, Text } from './ui/Text';
 
 export interface CardProps {
   width?: number;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { CardInfo } from './CardInfo';
-import { Text } from './ui';
+import { Text } from './ui/Text';
 
 const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 

@@ -1,6 +1,6 @@
 import { View, type DimensionValue } from 'react-native';
 import { color2Value } from '@/utils/color';
-import { Text } from './ui';
+import { Text } from './ui/Text';
 import type { ReactNode } from 'react';
 
 export interface CardInfoProps {

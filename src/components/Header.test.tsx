@@ -9,7 +9,8 @@ import { defaultUserData } from '@/app/setup';
 import { GameHeader } from '@/games/smallGame001/screens/GameHeader';
 import { Header, resetBackArrows } from './Header';
 import { ScrollView } from './ScrollView';
-import { Text, ThemeProvider } from './ui';
+import { Text } from './ui/Text';
+import { ThemeProvider } from './ui/theme';
 import type { ReactElement } from 'react';
 
 function setWindow(width: number, height = 800) {

@@ -4,7 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import { router } from '@/app/router';
 import { color2Value } from '@/utils/color';
 import { Toast } from '@/utils/toast';
-import { Text, useWindowSize } from './ui';
+import { Text } from './ui/Text';
+import { useWindowSize } from './ui/useWindowSize';
 const leftArrow = require('@/image/icon/left.png');
 
 // One width threshold sets every top-bar text size.

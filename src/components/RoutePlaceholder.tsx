@@ -1,6 +1,7 @@
 import { Header } from './Header';
 import { PageView } from './PageView';
-import { Center, Text } from './ui';
+import { Center } from './ui/Box';
+import { Text } from './ui/Text';
 
 // Stands in for a screen that is not built yet.
 export function makeRoutePlaceholder(name: string) {

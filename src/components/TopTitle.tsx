@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { color2Value } from '@/utils/color';
-import { Text } from './ui';
+import { Text } from './ui/Text';
 
 export interface TopTitleProps {
   title?: string;

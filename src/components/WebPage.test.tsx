@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { HookRedux } from '@/app/store';
-import { ThemeProvider } from './ui';
+import { ThemeProvider } from './ui/theme';
 import WebPage from './WebPage';
 
 let openURL: jest.SpyInstance;

@@ -5,7 +5,8 @@ import { WebFrame } from '@/platform/WebFrame';
 import { pickWebUrl } from '@/utils/url';
 import { Header } from './Header';
 import { PageView } from './PageView';
-import { Box, Text } from './ui';
+import { Box } from './ui/Box';
+import { Text } from './ui/Text';
 
 const LINK_BLUE = '#1e6fd9';
 

@@ -22,9 +22,9 @@ jest.mock('@/components/Header', () => {
     },
   };
 });
-jest.mock('@/components/ui', () => {
+jest.mock('@/components/ui/Button', () => {
   const { createElement } = jest.requireActual('react');
-  const actual = jest.requireActual('@/components/ui');
+  const actual = jest.requireActual('@/components/ui/Button');
   return {
     ...actual,
     Button: (props: { testID?: string; children?: unknown }) => {

@@ -1,9 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Header } from '@/components/Header';
-import { PageView } from '@/components/PageView';
-import { Box, Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
+import { Header, PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { color2Value, getRandomInt } from '@/utils';
 import { getGaugeMotion, makeGame, type Game as FeatherGame } from './engine';

@@ -5,8 +5,7 @@ import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
 import { HookContext } from '@/app/store';
-import { PageView } from '@/components/PageView';
-import { Box, Button, Spacer, Text, VStack, useWindowSize } from '@/components/ui';
+import { PageView, Box, Button, Spacer, Text, VStack, useWindowSize } from '@/components';
 const titlePicture = require('@/image/super/icon.png');
 
 const RULES = [

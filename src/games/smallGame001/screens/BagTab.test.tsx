@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { defaultUserData } from '@/app/setup';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import * as dialog from '@/platform/alert';
 import { BagTab } from './BagTab';
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { Footer, ScrollView } from '@/components';
-import { Button, HStack, Text, useWindowSize } from '@/components/ui';
+import { Footer, ScrollView, Button, HStack, Text, useWindowSize } from '@/components';
 import { alert } from '@/platform/alert';
 import type { TabProps } from './StatBar';
 

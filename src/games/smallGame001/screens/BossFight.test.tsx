@@ -4,7 +4,7 @@ import { Bar } from 'react-native-progress';
 import { globals } from '@/app/globals';
 import { defaultUserData } from '@/app/setup';
 import { HookContext, type StoreState } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import { color2Value } from '@/utils';
 import type { HeroAttribute, UserData } from '@/utils/types';

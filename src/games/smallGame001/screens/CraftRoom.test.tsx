@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { defaultUserData } from '@/app/setup';
 import { HookContext } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import { tier2Label } from './CraftRoom';
 import Dan from './Dan';
 import Equip from './Equip';

@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { HookContext } from '@/app/store';
-import { PageView, ScrollView } from '@/components';
-import { Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
+import { PageView, ScrollView, Button, Center, HStack, Text, useWindowSize } from '@/components';
 import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 

@@ -3,7 +3,7 @@ import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import type { HeroAttribute, UserData } from '@/utils/types';
 import { GameHeader } from './GameHeader';
 

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import type { StoreState } from '@/app/store';
-import { BackArrow, isLargeWindow, TitleBlock } from '@/components/Header';
-import { Text, useWindowSize } from '@/components/ui';
+import { BackArrow, isLargeWindow, TitleBlock, Text, useWindowSize } from '@/components';
 import { num2ChineseLabel, userData2Power } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import { num2PlainText } from '@/utils/number';

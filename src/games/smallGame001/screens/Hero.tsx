@@ -1,7 +1,6 @@
 import { useContext } from 'react';
 import { HookContext } from '@/app/store';
-import { PageView } from '@/components';
-import { Box } from '@/components/ui';
+import { PageView, Box } from '@/components';
 import { GameHeader } from './GameHeader';
 
 // The cultivation room has only its top bar so far; the body stays empty.

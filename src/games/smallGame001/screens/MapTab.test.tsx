@@ -5,7 +5,7 @@ import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { HookContext, HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import * as dialog from '@/platform/alert';
 import { color2Value, Toast } from '@/utils';

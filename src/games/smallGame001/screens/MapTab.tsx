@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, View, type TextStyle } from 'react-native
 import { globals, type RouterData } from '@/app/globals';
 import { router } from '@/app/router';
 import type { Action } from '@/app/store';
-import { Text, useWindowSize } from '@/components/ui';
+import { Text, useWindowSize } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
 import { alert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import * as RN from 'react-native';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { HookContext, HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import type { HeroAttribute, UserData } from '@/utils/types';
 import Menu from './Menu';
 

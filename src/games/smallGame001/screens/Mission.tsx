@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { ScrollView as RNScrollView, View } from 'react-native';
 import { HookContext } from '@/app/store';
-import { PageView } from '@/components';
-import { Button, Center, Text, useWindowSize } from '@/components/ui';
+import { PageView, Button, Center, Text, useWindowSize } from '@/components';
 import { GameHeader } from './GameHeader';
 
 const line = { borderColor: 'rgba(0, 0, 0, 0.3)', borderWidth: 1 } as const;

@@ -4,7 +4,7 @@ import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { HookContext } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import { passiveList } from '@/games/smallGame001/data/passive';
 import OldEquip from './OldEquip';
 import Passive from './Passive';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { Circle } from 'react-native-progress';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import { color2Value } from '@/utils';
 import { fraction, RingGauge } from './RingGauge';
 

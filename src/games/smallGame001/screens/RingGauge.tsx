@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Circle } from 'react-native-progress';
-import { Text, useWindowSize } from '@/components/ui';
+import { Text, useWindowSize } from '@/components';
 import { heroLevel2Label } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 

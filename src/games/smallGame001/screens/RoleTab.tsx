@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import { router } from '@/app/router';
-import { Button, Heading, HStack, Spacer, Text, VStack, useWindowSize } from '@/components/ui';
+import { Button, Heading, HStack, Spacer, Text, VStack, useWindowSize } from '@/components';
 import { num2ChineseLabel } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import type { TabProps } from './StatBar';

@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { HookContext } from '@/app/store';
-import { PageView, ScrollView } from '@/components';
-import { Button, Center, Text, useWindowSize } from '@/components/ui';
+import { PageView, ScrollView, Button, Center, Text, useWindowSize } from '@/components';
 import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import type { Action, StoreState } from '@/app/store';
-import { Text } from '@/components/ui';
+import { Text } from '@/components';
 import { num2ChineseLabel, userData2HeroLevelDetail, userData2Power } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 

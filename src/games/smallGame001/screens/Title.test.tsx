@@ -7,7 +7,7 @@ import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as setup from '@/app/setup';
 import { HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import type { UserData } from '@/utils/types';
 import SmallGame001Title, { getLogoSide } from './Title';
 

@@ -5,8 +5,7 @@ import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
 import { HookContext } from '@/app/store';
-import { PageView } from '@/components';
-import { Button, Center, Heading, Spacer, Text, useWindowSize } from '@/components/ui';
+import { PageView, Button, Center, Heading, Spacer, Text, useWindowSize } from '@/components';
 const logo = require('@/image/common/logo.png');
 
 // Height of everything in the column but the logo and its two flexible spaces.

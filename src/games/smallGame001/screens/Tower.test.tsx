@@ -6,7 +6,7 @@ import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { HookContext, HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import Tower from './Tower';
 
 // The store holds a record before any cultivation screen shows, as it does behind the menu.

@@ -2,8 +2,7 @@ import { useContext } from 'react';
 import { ScrollView as RNScrollView, View } from 'react-native';
 import { router } from '@/app/router';
 import { HookContext } from '@/app/store';
-import { PageView } from '@/components';
-import { Box, Button, Center, HStack, Text, useWindowSize } from '@/components/ui';
+import { PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
 import { color2Value } from '@/utils';
 import { GameHeader } from './GameHeader';
 

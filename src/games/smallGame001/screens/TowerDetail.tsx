@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { View } from 'react-native';
 import { HookContext } from '@/app/store';
-import { CardInfo, PageView } from '@/components';
-import { Text } from '@/components/ui';
+import { CardInfo, PageView, Text } from '@/components';
 import { GameHeader } from './GameHeader';
 
 export default function TowerDetail() {

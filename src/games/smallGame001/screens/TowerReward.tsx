@@ -1,8 +1,7 @@
 import { useContext } from 'react';
 import { ScrollView as RNScrollView, View } from 'react-native';
 import { HookContext } from '@/app/store';
-import { PageView } from '@/components';
-import { Button, HStack, Text } from '@/components/ui';
+import { PageView, Button, HStack, Text } from '@/components';
 import { GameHeader } from './GameHeader';
 
 export const treasureFloors = [500, 1000, 1500, 2000] as const;

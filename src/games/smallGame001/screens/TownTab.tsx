@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
-import { Text, useWindowSize } from '@/components/ui';
+import { Text, useWindowSize } from '@/components';
 import type { TabProps } from './StatBar';
 
 interface Building {

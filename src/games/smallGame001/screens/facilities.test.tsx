@@ -5,7 +5,7 @@ import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { HookContext } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import * as dialog from '@/platform/alert';
 import type { UserData } from '@/utils/types';
 import Dan from './Dan';
