@@ -1,4 +1,4 @@
-import type { MapRow, UserData } from '@/utils/types';
+import type { MapRow, UserData } from '@/games/smallGame001/types';
 
 // App-wide values that travel between screens and shell pieces. They live on the global
 // object so every module (and a test) sees the same ones; nothing ever clears them.

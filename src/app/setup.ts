@@ -1,5 +1,5 @@
 import { StatusBar } from 'react-native';
-import type { UserData } from '@/utils/types';
+import type { UserData } from '@/games/smallGame001/types';
 import { globals } from './globals';
 import { KeyIdStorage } from './storage';
 import type { Action } from './store';

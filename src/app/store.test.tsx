@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from '@/components';
-import type { UserData } from '@/utils/types';
+import type { UserData } from '@/games/smallGame001/types';
 import { globals } from './globals';
 import { defaultUserData } from './setup';
 import { HookContext, HookRedux, reducer, saveFor, type Action, type StoreState } from './store';

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
-import type { UserData } from '@/utils/types';
+import type { UserData } from '@/games/smallGame001/types';
 import { globals } from './globals';
 
 export interface StoreState {

@@ -1,4 +1,4 @@
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView as RNScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color2Value } from '@/utils/color';
 import type { ReactNode } from 'react';
 
@@ -21,8 +21,8 @@ export function PageView({ children, style, scroll = false, testID }: PageViewPr
     );
   }
   return (
-    <ScrollView testID={testID} style={frame} contentContainerStyle={{ flexGrow: 1 }}>
+    <RNScrollView testID={testID} style={frame} contentContainerStyle={{ flexGrow: 1 }}>
       {children}
-    </ScrollView>
+    </RNScrollView>
   );
 }

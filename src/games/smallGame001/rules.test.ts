@@ -1,4 +1,4 @@
-import type { HeroAttribute, UserData } from '@/utils/types';
+import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
 import { normalItemList } from './data';
 import {
   getAlchemyExpMax,

@@ -1,6 +1,6 @@
 // The cultivation game's formulas over the player record and the catalogue. No state, no drawing.
+import type { CombatAttribute, NormalItemRow, UserData } from '@/games/smallGame001/types';
 import { num2FixedText } from '@/utils/number';
-import type { CombatAttribute, NormalItemRow, UserData } from '@/utils/types';
 import { heroLevelList, normalItemList } from './data';
 
 export { num2ChineseLabel } from '@/utils/number';

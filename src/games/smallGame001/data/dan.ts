@@ -1,4 +1,4 @@
-import type { DanRow } from '@/utils/types';
+import type { DanRow } from '@/games/smallGame001/types';
 import { deepFreeze } from './freeze';
 
 // Breakthrough pills name the realm above their level. Two rows break their group's pattern on

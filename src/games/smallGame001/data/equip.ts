@@ -1,4 +1,4 @@
-import type { EquipRow } from '@/utils/types';
+import type { EquipRow } from '@/games/smallGame001/types';
 import { deepFreeze } from './freeze';
 
 // Four pieces per realm, id 10300 + 4 × (level − 1) + type; each effect's gaps take a low and a high end.

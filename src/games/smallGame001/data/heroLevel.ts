@@ -1,4 +1,4 @@
-import type { HeroLevelRow } from '@/utils/types';
+import type { HeroLevelRow } from '@/games/smallGame001/types';
 import { deepFreeze } from './freeze';
 
 // Ten realms of three stages each; stage s of realm L is 10 × 6.75^(L−1) × 1.5^(s−1), rounded.

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import fs from 'fs';
 import path from 'path';
-import type { MapRow } from '@/utils/types';
+import type { MapRow } from '@/games/smallGame001/types';
 import { heroLevelList } from './heroLevel';
 import { normalItemList } from './normalItem';
 

@@ -1,4 +1,4 @@
-import type { MapRow } from '@/utils/types';
+import type { MapRow } from '@/games/smallGame001/types';
 import { deepFreeze } from './freeze';
 
 // Map L yields the tier-L materials and coin; the position, not `level`, is the map's number.

@@ -1,4 +1,4 @@
-import type { MissionRow } from '@/utils/types';
+import type { MissionRow } from '@/games/smallGame001/types';
 import { deepFreeze } from './freeze';
 
 // One row per realm stage; filled slots run from type1 up. "羽化后期" holds 10219 in type5, and only

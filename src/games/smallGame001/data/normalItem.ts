@@ -1,4 +1,4 @@
-import type { NormalItemRow } from '@/utils/types';
+import type { NormalItemRow } from '@/games/smallGame001/types';
 import { deepFreeze } from './freeze';
 
 // Three material kinds for each of the ten tiers (ids 10100 + tier, 10110 + tier, 10120 + tier),

@@ -1,4 +1,4 @@
-import type { PassiveRow } from '@/utils/types';
+import type { PassiveRow } from '@/games/smallGame001/types';
 import { deepFreeze } from './freeze';
 
 // Techniques by tier; a tier has its level halved, rounded up, of stages. Names repeat, ids do not.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Footer, ScrollView, Button, HStack, Text, useWindowSize } from '@/components';
 import { alert } from '@/platform/alert';
-import type { TabProps } from './StatBar';
+import type { TabProps } from './types';
 
 const filters = [{ name: '全部' }, { name: '装备' }, { name: '丹药' }, { name: '材料' }, { name: '特殊' }] as const;
 const ROWS = 16;

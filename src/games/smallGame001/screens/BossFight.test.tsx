@@ -6,8 +6,8 @@ import { defaultUserData } from '@/app/setup';
 import { HookContext, type StoreState } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
+import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
 import { color2Value } from '@/utils';
-import type { HeroAttribute, UserData } from '@/utils/types';
 import BossFight from './BossFight';
 
 function setWindow(width: number, height = 800) {

@@ -1,12 +1,12 @@
 import { useContext, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView as RNScrollView, View } from 'react-native';
 import { Bar } from 'react-native-progress';
 import { globals } from '@/app/globals';
 import { HookContext, type StoreState } from '@/app/store';
 import { PageView, HStack, Spacer, Text, useWindowSize } from '@/components';
 import { num2ChineseLabel, userData2RealAttribute } from '@/games/smallGame001/rules';
+import type { UserData } from '@/games/smallGame001/types';
 import { color2Value } from '@/utils';
-import type { UserData } from '@/utils/types';
 import { GameHeader } from './GameHeader';
 import { fraction, RingGauge } from './RingGauge';
 
@@ -72,7 +72,7 @@ function Fight({ data, record, title }: { data: StoreState; record: UserData; ti
   return (
     <PageView>
       <GameHeader title={title} subTitle="挑战中" data={data} />
-      <ScrollView testID="boss-fight" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
+      <RNScrollView testID="boss-fight" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
         <LifeBlock
           label="boss生命"
           life={bossLife}
@@ -107,7 +107,7 @@ function Fight({ data, record, title }: { data: StoreState; record: UserData; ti
           color={red}
           testID="player"
         />
-      </ScrollView>
+      </RNScrollView>
     </PageView>
   );
 }

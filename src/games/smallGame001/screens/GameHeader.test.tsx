@@ -4,7 +4,7 @@ import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { ThemeProvider } from '@/components';
-import type { HeroAttribute, UserData } from '@/utils/types';
+import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
 import { GameHeader } from './GameHeader';
 
 function setWindow(width: number, height = 800) {

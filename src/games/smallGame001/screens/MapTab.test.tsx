@@ -7,9 +7,9 @@ import { defaultUserData } from '@/app/setup';
 import { HookContext, HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
+import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
 import { color2Value, Toast } from '@/utils';
-import type { UserData } from '@/utils/types';
 import { chosenMapTexts, MapTab } from './MapTab';
 import Menu from './Menu';
 

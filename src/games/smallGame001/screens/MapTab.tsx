@@ -1,14 +1,14 @@
-import { Image, Pressable, ScrollView, View, type TextStyle } from 'react-native';
+import { Image, Pressable, ScrollView as RNScrollView, View, type TextStyle } from 'react-native';
 import { globals, type RouterData } from '@/app/globals';
 import { router } from '@/app/router';
 import type { Action } from '@/app/store';
 import { Text, useWindowSize } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
+import type { MapRow, UserData } from '@/games/smallGame001/types';
 import { alert } from '@/platform/alert';
 import { color2Value, Toast } from '@/utils';
-import type { MapRow, UserData } from '@/utils/types';
-import type { TabProps } from './StatBar';
+import type { TabProps } from './types';
 
 type MapState = 'unlocked' | 'next' | 'locked';
 
@@ -158,7 +158,7 @@ export function MapTab({ data, dispatch }: TabProps) {
   const side = mapTileSide(width);
   const { name, products } = chosenMapTexts(record.chooseMapNum);
   return (
-    <ScrollView testID="map-tab" style={{ flex: 1 }}>
+    <RNScrollView testID="map-tab" style={{ flex: 1 }}>
       <View testID="map-header" style={{ height: 40, marginTop: 10, alignItems: 'center', justifyContent: 'center' }}>
         <Text testID="map-current" fontSize="xs" numberOfLines={1}>{`当前地图: ${name}`}</Text>
         <Text testID="map-products" fontSize="xs" numberOfLines={1} style={keepSpaces}>
@@ -181,6 +181,6 @@ export function MapTab({ data, dispatch }: TabProps) {
       <Text fontSize="xs" style={{ textAlign: 'center', marginBottom: 10 }}>
         每10秒随机产出一次道具
       </Text>
-    </ScrollView>
+    </RNScrollView>
   );
 }

@@ -5,7 +5,7 @@ import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { HookContext, HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
-import type { HeroAttribute, UserData } from '@/utils/types';
+import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
 import Menu from './Menu';
 
 function setWindow(width: number, height = 800) {

@@ -4,8 +4,8 @@ import { globals } from '@/app/globals';
 import { HookContext } from '@/app/store';
 import { PageView, ScrollView, Center, Text, useWindowSize } from '@/components';
 import { passiveList } from '@/games/smallGame001/data/passive';
+import type { PassiveRow } from '@/games/smallGame001/types';
 import { color2Value } from '@/utils';
-import type { PassiveRow } from '@/utils/types';
 import { GameHeader } from './GameHeader';
 
 export interface SectionHead {

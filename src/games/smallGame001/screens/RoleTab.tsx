@@ -1,9 +1,9 @@
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView as RNScrollView, View } from 'react-native';
 import { router } from '@/app/router';
 import { Button, Heading, HStack, Spacer, Text, VStack, useWindowSize } from '@/components';
 import { num2ChineseLabel } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
-import type { TabProps } from './StatBar';
+import type { TabProps } from './types';
 
 const slots = ['武器', '防具', '饰品', '法宝'] as const;
 
@@ -105,7 +105,11 @@ export function RoleTab({ data }: TabProps) {
   // Two slots a row fill the grid exactly; one spare point keeps rounding from wrapping them.
   const gridWidth = 2 * (side + 10) + 1;
   return (
-    <ScrollView testID="role-tab" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
+    <RNScrollView
+      testID="role-tab"
+      style={{ flex: 1 }}
+      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+    >
       <HStack style={{ justifyContent: 'center' }}>
         <View style={{ width: gridWidth }}>
           <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
@@ -144,6 +148,6 @@ export function RoleTab({ data }: TabProps) {
           </VStack>
         </HStack>
       </View>
-    </ScrollView>
+    </RNScrollView>
   );
 }

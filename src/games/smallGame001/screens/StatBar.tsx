@@ -1,13 +1,8 @@
 import { View } from 'react-native';
-import type { Action, StoreState } from '@/app/store';
 import { Text } from '@/components';
 import { num2ChineseLabel, userData2HeroLevelDetail, userData2Power } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
-
-export interface TabProps {
-  data: StoreState;
-  dispatch: (action: Action) => void;
-}
+import type { TabProps } from './types';
 
 function Cell({ testID, children }: { testID: string; children: string }) {
   return (

@@ -8,7 +8,7 @@ import { settings } from '@/app/settings';
 import * as setup from '@/app/setup';
 import { HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
-import type { UserData } from '@/utils/types';
+import type { UserData } from '@/games/smallGame001/types';
 import SmallGame001Title, { getLogoSide } from './Title';
 
 function setWindow(width: number, height = 800) {

@@ -1,7 +1,7 @@
-import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView as RNScrollView, View, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
 import { Text, useWindowSize } from '@/components';
-import type { TabProps } from './StatBar';
+import type { TabProps } from './types';
 
 interface Building {
   name: string;
@@ -86,13 +86,13 @@ export function TownTab(_props: TabProps) {
   const { width } = useWindowSize();
   const side = buildingSide(width);
   return (
-    <ScrollView testID="town-tab" style={{ flex: 1 }}>
+    <RNScrollView testID="town-tab" style={{ flex: 1 }}>
       {/* Two tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them. */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5, marginLeft: 5, marginRight: 4 }}>
         {buildings.map((building) => (
           <CityView key={building.name} building={building} side={side} />
         ))}
       </View>
-    </ScrollView>
+    </RNScrollView>
   );
 }
