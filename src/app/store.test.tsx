@@ -4,7 +4,7 @@ import { Text } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
 import { globals } from './globals';
 import { defaultUserData } from './setup';
-import { HookContext, HookRedux, reducer, saveFor, type Action, type StoreState } from './store';
+import { HookContext, HookRedux, reducer, saveFor, useDispatch, type Action, type StoreState } from './store';
 
 const record = { ...defaultUserData, coin: 5 } as UserData;
 
@@ -75,5 +75,34 @@ describe('saving on setUserData', () => {
     globals.saveUserData = thrower;
     await act(async () => store!.dispatch({ type: 'setUserData', data: { ...record, coin: 6 } }));
     expect(screen.getByText('6')).toBeTruthy();
+  });
+});
+
+describe('readers and senders', () => {
+  it('a screen that only sends actions is not drawn again for a record change', async () => {
+    globals.saveUserData = undefined;
+    let senderDraws = 0;
+    let send: ((a: Action) => void) | undefined;
+    function Sender() {
+      senderDraws += 1;
+      send = useDispatch();
+      return null;
+    }
+    function Reader() {
+      const { data } = useContext(HookContext);
+      return <Text>{String(data.UserData?.coin ?? 'none')}</Text>;
+    }
+    render(
+      <HookRedux>
+        <Sender />
+        <Reader />
+      </HookRedux>,
+    );
+    const first = send;
+    await act(async () => send!({ type: 'setUserData', data: record }));
+    await act(async () => send!({ type: 'setUserData', data: { ...record, coin: 9 } }));
+    expect(screen.getByText('9')).toBeTruthy();
+    expect(senderDraws).toBe(1);
+    expect(send).toBe(first);
   });
 });

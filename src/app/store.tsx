@@ -1,4 +1,4 @@
-import { createContext, useCallback, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import type { UserData } from '@/games/smallGame001/types';
 import { globals } from './globals';
 
@@ -52,6 +52,13 @@ export function saveFor(action: Action): void {
 }
 
 export const HookContext = createContext<Store>(null as unknown as Store);
+// `dispatch` never changes, so a screen that only sends actions reads it here and is not drawn
+// again for every record change.
+export const DispatchContext = createContext<Store['dispatch']>(() => undefined);
+
+export function useDispatch(): Store['dispatch'] {
+  return useContext(DispatchContext);
+}
 
 export function HookRedux({ children }: { children?: ReactNode }) {
   const [data, apply] = useReducer(reducer, {});
@@ -60,5 +67,9 @@ export function HookRedux({ children }: { children?: ReactNode }) {
     apply(action);
   }, []);
   const value = useMemo(() => ({ data, dispatch }), [data, dispatch]);
-  return <HookContext.Provider value={value}>{children}</HookContext.Provider>;
+  return (
+    <DispatchContext.Provider value={dispatch}>
+      <HookContext.Provider value={value}>{children}</HookContext.Provider>
+    </DispatchContext.Provider>
+  );
 }

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
-import { HookContext } from '@/app/store';
+import { useDispatch } from '@/app/store';
 import { PageView, Box, Button, Spacer, Text, VStack, useWindowSize } from '@/components';
 const titlePicture = require('@/image/super/icon.png');
 
@@ -42,7 +42,7 @@ function openIntroduction() {
 export default function Title() {
   const { width, height } = useWindowSize();
   const side = getPictureSide(width, height);
-  const { dispatch } = useContext(HookContext);
+  const dispatch = useDispatch();
   const setUp = useRef(false);
 
   // The app's set-up runs once, after the first drawing; coming back here does not repeat it.

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { setGlobal } from '@/app/setup';
-import { HookContext } from '@/app/store';
+import { useDispatch } from '@/app/store';
 import { PageView, Button, Center, Heading, Spacer, Text, useWindowSize } from '@/components';
 const logo = require('@/image/common/logo.png');
 
@@ -35,7 +35,7 @@ function openMoreGames() {
 }
 
 export default function SmallGame001Title() {
-  const { dispatch } = useContext(HookContext);
+  const dispatch = useDispatch();
   const { width, height } = useWindowSize();
   const setUp = useRef(false);
 
