@@ -7,16 +7,12 @@ import { globals } from '@/app/globals';
 import { resetPushGate, router, type RouteParams } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { GameHeader } from '@/games/smallGame001/screens/GameHeader';
+import { setWindow } from '@/testing';
 import { Header, resetBackArrows } from './Header';
 import { ScrollView } from './ScrollView';
 import { Text } from './ui/Text';
 import { ThemeProvider } from './ui/theme';
 import type { ReactElement } from 'react';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,12 +3,8 @@ import * as RN from 'react-native';
 import { defaultUserData } from '@/app/setup';
 import { ThemeProvider } from '@/components';
 import * as dialog from '@/platform/alert';
+import { setWindow } from '@/testing';
 import { BagTab } from './BagTab';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
 
 function renderBag() {
   render(

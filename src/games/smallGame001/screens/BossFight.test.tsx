@@ -7,13 +7,9 @@ import { HookContext, type StoreState } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
+import { setWindow } from '@/testing';
 import { color2Value } from '@/utils';
 import BossFight from './BossFight';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
 
 function recordWith(attribute: Partial<HeroAttribute> = {}): UserData {
   const base = JSON.parse(JSON.stringify(defaultUserData)) as UserData;

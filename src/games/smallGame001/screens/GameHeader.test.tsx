@@ -2,20 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
-import { defaultUserData } from '@/app/setup';
 import { ThemeProvider } from '@/components';
-import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
+import type { UserData } from '@/games/smallGame001/types';
+import { recordWith, setWindow } from '@/testing';
 import { GameHeader } from './GameHeader';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
-
-function recordWith(changes: Partial<UserData> = {}, attribute: Partial<HeroAttribute> = {}): UserData {
-  const base = JSON.parse(JSON.stringify(defaultUserData)) as UserData;
-  return { ...base, ...changes, attribute: { ...base.attribute, ...attribute } };
-}
 
 function renderHeader(record: UserData, title = '商店', subTitle?: string) {
   render(

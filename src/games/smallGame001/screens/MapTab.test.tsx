@@ -3,24 +3,15 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import * as RN from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
-import { defaultUserData } from '@/app/setup';
 import { HookContext, HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
+import { recordWith, setWindow } from '@/testing';
 import { color2Value, Toast } from '@/utils';
 import { chosenMapTexts, MapTab } from './MapTab';
 import Menu from './Menu';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
-
-function recordWith(changes: Partial<UserData>): UserData {
-  return { ...(JSON.parse(JSON.stringify(defaultUserData)) as UserData), ...changes };
-}
 
 function renderTab(record: UserData, dispatch = jest.fn()) {
   render(

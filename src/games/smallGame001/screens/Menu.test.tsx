@@ -2,21 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import * as RN from 'react-native';
 import { router } from '@/app/router';
-import { defaultUserData } from '@/app/setup';
 import { HookContext, HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
-import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
+import type { UserData } from '@/games/smallGame001/types';
+import { recordWith, setWindow } from '@/testing';
 import Menu from './Menu';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
-
-function recordWith(changes: Partial<UserData> = {}, attribute: Partial<HeroAttribute> = {}): UserData {
-  const base = JSON.parse(JSON.stringify(defaultUserData)) as UserData;
-  return { ...base, ...changes, attribute: { ...base.attribute, ...attribute } };
-}
 
 function Seed({ record, children }: { record: UserData; children: ReactNode }) {
   const { dispatch } = useContext(HookContext);

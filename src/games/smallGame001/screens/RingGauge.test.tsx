@@ -2,13 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { Circle } from 'react-native-progress';
 import { ThemeProvider } from '@/components';
+import { setWindow } from '@/testing';
 import { color2Value } from '@/utils';
 import { fraction, RingGauge } from './RingGauge';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
 
 describe('RingGauge', () => {
   it.each([

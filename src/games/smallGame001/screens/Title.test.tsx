@@ -9,12 +9,8 @@ import * as setup from '@/app/setup';
 import { HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
+import { setWindow } from '@/testing';
 import SmallGame001Title, { getLogoSide } from './Title';
-
-function setWindow(width: number, height = 800) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
 
 function renderTitle() {
   return render(

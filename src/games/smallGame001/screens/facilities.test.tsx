@@ -8,6 +8,7 @@ import { HookContext } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
+import { setWindow } from '@/testing';
 import Dan from './Dan';
 import Equip from './Equip';
 import Hero from './Hero';
@@ -17,11 +18,6 @@ import Tower from './Tower';
 import TowerDetail from './TowerDetail';
 import TowerReward from './TowerReward';
 import type { ComponentType } from 'react';
-
-function setWindow(width: number, height = 844) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  RN.Dimensions.set({ window, screen: window });
-}
 
 function renderScreen(Screen: ComponentType, record: UserData = defaultUserData) {
   return render(
@@ -46,7 +42,7 @@ const screens: [string, ComponentType, string][] = [
   ['reward preview', TowerDetail, '奖励预览'],
 ];
 
-beforeEach(() => setWindow(390));
+beforeEach(() => setWindow(390, 844));
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(screens)('%s screen', (_, Screen, title) => {
@@ -136,10 +132,10 @@ describe('window-dependent sizes', () => {
     ['floor picture', Tower, 'tower-picture', (w: number) => w / 1.25],
     ['challenge button', Tower, 'tower-fight', (w: number) => w / 1.25],
   ])('the %s follows the window width when it changes', (_, Screen, id, size) => {
-    setWindow(360);
+    setWindow(360, 844);
     renderScreen(Screen);
     expect(style(id).width).toBeCloseTo(size(360));
-    act(() => setWindow(500));
+    act(() => setWindow(500, 844));
     expect(style(id).width).toBeCloseTo(size(500));
   });
 });

@@ -1,0 +1,74 @@
+// One set of helpers for every component test: the window, a player record, and a screen drawn
+// with the store (and, where asked, the whole app with its navigator).
+import { render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { App } from '@/app/App';
+import { defaultUserData } from '@/app/setup';
+import { DispatchContext, HookContext, HookRedux, useDispatch, type Action, type StoreState } from '@/app/store';
+import { ThemeProvider } from '@/components';
+import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
+
+// The window (and the screen) the next draw reads.
+export function setWindow(width: number, height = 800): void {
+  const window = { width, height, scale: 1, fontScale: 1 };
+  Dimensions.set({ window, screen: window });
+}
+
+// A fresh copy of the default record with some fields and attribute numbers changed.
+export function recordWith(changes: Partial<UserData> = {}, attribute: Partial<HeroAttribute> = {}): UserData {
+  const base = JSON.parse(JSON.stringify(defaultUserData)) as UserData;
+  return { ...base, ...changes, attribute: { ...base.attribute, ...attribute } };
+}
+
+function Seed({ record, children }: { record: UserData; children: ReactNode }) {
+  const dispatch = useDispatch();
+  useEffect(() => dispatch({ type: 'setUserData', data: record, save: false }), [dispatch, record]);
+  return children;
+}
+
+export interface StoreOptions {
+  // The store's state as the screen reads it; `record` is a shorthand for { UserData: record }.
+  data?: StoreState;
+  record?: UserData;
+  dispatch?: (action: Action) => void;
+  // A working store (HookRedux) seeded with `record`, instead of a fixed state.
+  live?: boolean;
+}
+
+// Draws `ui` inside the theme and a store: a fixed state by default, a working one with `live`.
+export function renderWithStore(
+  ui: ReactElement,
+  { data, record, dispatch = jest.fn(), live = false }: StoreOptions = {},
+) {
+  if (live) {
+    return render(
+      <HookRedux>
+        <ThemeProvider>{record ? <Seed record={record}>{ui}</Seed> : ui}</ThemeProvider>
+      </HookRedux>,
+    );
+  }
+  const state = data ?? (record ? { UserData: record } : { UserData: defaultUserData });
+  return render(
+    <DispatchContext.Provider value={dispatch}>
+      <HookContext.Provider value={{ data: state, dispatch }}>
+        <ThemeProvider>{ui}</ThemeProvider>
+      </HookContext.Provider>
+    </DispatchContext.Provider>,
+  );
+}
+
+// The whole app: root, store, navigator and hosts, as a player starts it.
+export function renderApp() {
+  return render(<App />);
+}
+
+// The flattened style of the element with this test id.
+export function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+// The text child of the element with this test id.
+export function textOf(testID: string): string {
+  return screen.getByTestId(testID).props.children as string;
+}
