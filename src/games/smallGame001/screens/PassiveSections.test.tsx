@@ -1,21 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
-import { defaultUserData } from '@/app/setup';
-import { HookContext } from '@/app/store';
-import { ThemeProvider } from '@/components';
 import { passiveList } from '@/games/smallGame001/data/passive';
+import { renderWithStore } from '@/testing';
 import OldEquip from './OldEquip';
 import Passive from './Passive';
 import type { ReactElement } from 'react';
 
 function renderScreen(ui: ReactElement) {
-  return render(
-    <HookContext.Provider value={{ data: { UserData: defaultUserData }, dispatch: jest.fn() }}>
-      <ThemeProvider>{ui}</ThemeProvider>
-    </HookContext.Provider>,
-  );
+  return renderWithStore(ui);
 }
 
 const tilesOf = (position: number) => within(screen.getByTestId(`section-${position}`)).getAllByTestId(/^tile-\d+$/);

@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
-import { HookContext } from '@/app/store';
-import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
-import { setWindow } from '@/testing';
+import { renderWithStore, setWindow } from '@/testing';
 import Dan from './Dan';
 import Equip from './Equip';
 import Hero from './Hero';
@@ -20,13 +18,7 @@ import TowerReward from './TowerReward';
 import type { ComponentType } from 'react';
 
 function renderScreen(Screen: ComponentType, record: UserData = defaultUserData) {
-  return render(
-    <HookContext.Provider value={{ data: { UserData: record }, dispatch: jest.fn() }}>
-      <ThemeProvider>
-        <Screen />
-      </ThemeProvider>
-    </HookContext.Provider>,
-  );
+  return renderWithStore(<Screen />, { record });
 }
 
 const style = (id: string) => RN.StyleSheet.flatten(screen.getByTestId(id).props.style);
