@@ -1,5 +1,5 @@
 // Renders the app's pictures from their SVG sources:
-// - every SVG under src/image/ at the largest size a screen shows it (the table below), as
+// - every SVG under src/image/ at the largest size a screen shows it (src/image/sizes.json), as
 //   name.png, name@2x.png and name@3x.png, so each phone loads the one for its pixel density;
 // - every SVG under assets/ (the native build's icons and splash) at its own width/height;
 // - the installed web app's icons in public/, and the web build's favicon.ico.
@@ -18,33 +18,9 @@ import sharp from 'sharp';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Largest size, in points (the picture's width; its height follows the SVG), at which a screen
-// shows each picture. Windows are at most 430 wide (a large phone; wide web windows get a
-// 430-wide column) and 932 high.
-// prettier-ignore
-export const SHOWN = {
-  'src/image/super/icon.svg':            287, // feather title: min(W / 1.5, H - 390)
-  'src/image/super/feather.svg':          50, // feather game: the feather, 50 x 50
-  'src/image/super/side1.svg':            50, // feather game: side picture, 50 x 50
-  'src/image/super/side2.svg':            50, // feather game: side picture, 50 x 50
-  'src/image/common/logo.svg':           287, // cultivation title: W / 1.5
-  'src/image/icon/left.svg':              30, // top bar back arrow, 30 x 30
-  'src/image/smallGame001/city/dan.svg':     190, // town tiles: (W - 30) / 2 - 10
-  'src/image/smallGame001/city/equip.svg':   190,
-  'src/image/smallGame001/city/hero.svg':    190,
-  'src/image/smallGame001/city/mission.svg': 190,
-  'src/image/smallGame001/city/shop.svg':    190,
-  'src/image/smallGame001/city/tower.svg':   190,
-  'src/image/smallGame001/map/map01.svg':    120, // map tiles: (W - 40) / 3 - 10
-  'src/image/smallGame001/map/map02.svg':    120,
-  'src/image/smallGame001/map/map03.svg':    120,
-  'src/image/smallGame001/map/map04.svg':    120,
-  'src/image/smallGame001/map/map05.svg':    120,
-  'src/image/smallGame001/map/map06.svg':    120,
-  'src/image/smallGame001/map/map07.svg':    120,
-  'src/image/smallGame001/map/map08.svg':    120,
-  'src/image/smallGame001/map/map09.svg':    120,
-  'src/image/smallGame001/map/map10.svg':    120,
-};
+// shows each picture under src/image/, and where: src/image/sizes.json. Windows are at most 430
+// wide (a large phone; wide web windows get a 430-wide column) and 932 high.
+export const SHOWN = JSON.parse(readFileSync(join(root, 'src/image/sizes.json'), 'utf8'));
 export const SCALES = [1, 2, 3];
 
 // A palette as large as PNG allows, at full quality. Without dithering the soft glows show contour
@@ -198,16 +174,17 @@ function jobs() {
   const list = [];
   const pictures = findSvgs(join(root, 'src/image'));
   for (const file of pictures) {
-    const name = relative(root, file);
-    const points = SHOWN[name];
-    if (!points) throw new Error(`${name}: no shown size in the table of scripts/render-images.mjs`);
+    const name = relative(join(root, 'src/image'), file);
+    const points = SHOWN[name]?.points;
+    if (!points) throw new Error(`src/image/${name}: no shown size in src/image/sizes.json`);
     for (const scale of SCALES) {
       const suffix = scale === 1 ? '' : `@${scale}x`;
       list.push({ source: file, outPath: file.slice(0, -4) + `${suffix}.png`, width: points * scale });
     }
   }
   for (const name of Object.keys(SHOWN)) {
-    if (!pictures.includes(join(root, name))) throw new Error(`${name} is in the table but not on disk`);
+    if (!pictures.includes(join(root, 'src/image', name)))
+      throw new Error(`src/image/${name} is in sizes.json but not on disk`);
   }
   for (const file of findSvgs(join(root, 'assets'))) {
     const svg = readFileSync(file, 'utf8');
