@@ -106,7 +106,7 @@ function isOpaque(rgba) {
   return true;
 }
 
-// RGBA pixels of the SVG drawn `width` pixels wide.
+// Straight-alpha RGBA pixels of the SVG drawn `width` pixels wide.
 export function rasterise(svg, width) {
   const size = sizeOf(svg);
   const height = Math.round((size.height * width) / size.width);
@@ -122,7 +122,14 @@ export function rasterise(svg, width) {
   if (png.width !== width || png.height !== height) {
     throw new Error(`rendered ${png.width}x${png.height}, expected ${width}x${height}`);
   }
-  return { pixels: Buffer.from(png.pixels), width, height };
+  // resvg hands out premultiplied pixels; PNG and sharp's raw input are straight alpha.
+  const pixels = Buffer.from(png.pixels);
+  for (let i = 0; i < pixels.length; i += 4) {
+    const a = pixels[i + 3];
+    if (a === 0 || a === 255) continue;
+    for (let c = i; c < i + 3; c++) pixels[c] = Math.min(255, Math.round((pixels[c] * 255) / a));
+  }
+  return { pixels, width, height };
 }
 
 export function encodePalette({ pixels, width, height }) {

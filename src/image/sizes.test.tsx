@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
+import { Resvg } from '@resvg/resvg-js';
 import { render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
+import sharp from 'sharp';
 import { HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components/ui';
 import { mapTileSide } from '@/games/smallGame001/screens/MapTab';
@@ -85,5 +87,30 @@ describe('no screen shows a picture larger than it is drawn', () => {
     ]),
   ] as [string, number][])('%s (shown at most %d)', (name, shown) => {
     expect(table[name].points).toBeGreaterThanOrEqual(shown);
+  });
+});
+
+// Quantising keeps each picture's colours, edges included: an antialiased rim must not turn grey.
+describe('the pictures look like their sources', () => {
+  it.each(Object.entries(table))('%s', async (name, { points }) => {
+    const svg = readFileSync(join(__dirname, name), 'utf8');
+    const source = new Resvg(svg, {
+      fitTo: { mode: 'width', value: points },
+      font: { loadSystemFonts: false },
+      shapeRendering: 2,
+    })
+      .render()
+      .asPng();
+    const decode = async (png: Buffer) => sharp(png).ensureAlpha().raw().toBuffer();
+    const a = await decode(source);
+    const b = await decode(readFileSync(join(__dirname, `${name.slice(0, -4)}.png`)));
+    // Colours weighted by their cover, as they are drawn over the screen's background.
+    let far = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      for (let c = 0; c < 3; c++) {
+        if (Math.abs(a[i + c] * a[i + 3] - b[i + c] * b[i + 3]) / 255 > 40) far++;
+      }
+    }
+    expect(far).toBe(0);
   });
 });
