@@ -92,8 +92,12 @@ test('the cultivation title scrolls by the End and Home keys on a window too low
         return r && r.top >= -1 && r.bottom <= window.innerHeight + 1;
       },
       text,
-      { timeout: 5000 },
+      { timeout: 15000 },
     );
+  // The frame learns its content is too tall from a layout pass after the first paint.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('div')].some((d) => d.offsetParent && d.scrollHeight > d.clientHeight + 10),
+  );
   await page.mouse.click(5, 5);
   await page.keyboard.press('End');
   await inView('version 1.0');

@@ -2,7 +2,7 @@
 // public/index.html is the page template), the web app manifest from app.json, then the
 // Workbox service worker that precaches the whole build.
 import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
@@ -40,6 +40,19 @@ export async function writeServiceWorker(dir) {
   console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
 }
 
+// The web export resolves every picture to its 1x file whatever the screen's density, so the
+// @2x and @3x copies (for the phone apps) would only weigh down the build and the precache.
+export function dropDensityVariants(dir) {
+  let dropped = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && /@[23]x\.(png|jpe?g|webp)$/i.test(entry.name)) {
+      rmSync(join(entry.parentPath ?? entry.path, entry.name));
+      dropped += 1;
+    }
+  }
+  return dropped;
+}
+
 export async function exportWeb(outDir = 'dist') {
   const dir = resolve(root, outDir);
   rmSync(dir, { recursive: true, force: true });
@@ -50,6 +63,7 @@ export async function exportWeb(outDir = 'dist') {
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
 
+  dropDensityVariants(join(dir, 'assets'));
   const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(expo), null, 2) + '\n');
 
