@@ -83,3 +83,38 @@ export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 // Screens under the top one stay in the page; only the top one is visible.
 export const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+// Presses Tab from the top of the page until focus leaves the page or comes round again, and
+// records each stop: its role, its accessible label, its box and whether a focus ring shows.
+export async function tabOrder(page, { max = 80 } = {}) {
+  await page.evaluate(() => document.activeElement?.blur());
+  const stops = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return null;
+      const css = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const outline = css.outlineStyle !== 'none' && parseFloat(css.outlineWidth) > 0;
+      return {
+        role: el.getAttribute('role') ?? el.tagName.toLowerCase(),
+        label: (el.getAttribute('aria-label') ?? el.textContent ?? '').trim(),
+        testId: el.dataset.testid ?? null,
+        box: {
+          x: Math.round(box.x),
+          y: Math.round(box.y),
+          width: Math.round(box.width),
+          height: Math.round(box.height),
+        },
+        ring: outline || css.boxShadow !== 'none',
+        focusVisible: el.matches(':focus-visible'),
+      };
+    });
+    if (!stop) break;
+    const first = stops[0];
+    if (first && first.testId === stop.testId && first.label === stop.label && first.box.y === stop.box.y) break;
+    stops.push(stop);
+  }
+  return stops;
+}

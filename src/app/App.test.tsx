@@ -5,7 +5,7 @@ import RNToast from 'react-native-toast-message';
 import { App } from './App';
 import { globals } from './globals';
 import { resetPushGate, router } from './router';
-import { commonRouter } from './routes';
+import { commonRouter, routeTitle } from './routes';
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -53,4 +53,23 @@ it('switches font scaling off for every text and text input on every route', asy
       .map((t) => `${row.name}: ${String(t.props.children)}`);
     expect(scaled).toEqual([]);
   }
+});
+
+// The browser tab reads what the screen's own header reads, so the two cannot drift apart.
+it('names the browser tab as the header names the screen', async () => {
+  render(<App />);
+  await settle();
+  globals.webTitle = '游戏介绍';
+  const differ: string[] = [];
+  for (const row of commonRouter) {
+    if (row.name === 'super1') continue;
+    await act(async () => router.push(row.name));
+    await settle();
+    // Only the top screen is in the accessibility tree. The title screens have no header; the
+    // relic list's header repeats the technique list's.
+    const header = screen.queryByTestId('header-title')?.props.children;
+    if (header === undefined || row.name === 'smallGame001OldEquip') continue;
+    if (String(header) !== routeTitle(row.name)) differ.push(`${row.name}: ${String(header)}`);
+  }
+  expect(differ).toEqual([]);
 });

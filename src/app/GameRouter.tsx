@@ -10,7 +10,7 @@ import { Toast } from '@/utils/toast';
 import { path2State, state2Path } from './deepLink';
 import { globals } from './globals';
 import { router, type RouteParams, syncPageList } from './router';
-import { commonRouter } from './routes';
+import { commonRouter, routeTitle } from './routes';
 
 const Stack = createStackNavigator<RouteParams>();
 const START_ROUTE = 'super1';
@@ -81,6 +81,7 @@ export function GameRouter() {
       <NavigationContainer
         ref={router}
         linking={linking}
+        documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
         onReady={() => syncPageList()}
         onStateChange={(state) => syncPageList(state)}
       >

@@ -23,7 +23,8 @@ export const defaultTheme: Theme = {
     backdrop: '#d5d7da',
     schemes: {
       rose: { background: '#e11d48', pressed: '#be123c', text: '#ffffff' },
-      primary: { background: '#0891b2', pressed: '#0e7490', text: '#ffffff' },
+      // Dark enough for white labels to read at 4.5:1 (5.4:1 at rest, 7.3:1 pressed).
+      primary: { background: '#0e7490', pressed: '#155e75', text: '#ffffff' },
     },
   },
 };
