@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import sharp from 'sharp';
 import { HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components/ui';
+import { ThemeProvider } from '@/components';
 import { mapTileSide } from '@/games/smallGame001/screens/MapTab';
 import SmallGame001Title from '@/games/smallGame001/screens/Title';
 import { buildingSide } from '@/games/smallGame001/screens/TownTab';
