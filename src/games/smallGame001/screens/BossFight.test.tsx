@@ -77,8 +77,8 @@ describe('boss fight lives', () => {
       expect.objectContaining({ width: 330, borderColor: color2Value('redCardText'), progress: 1 }),
     ]);
     expect(bars.map((b) => b.fill)).toEqual([
-      expect.objectContaining({ width: '100%', backgroundColor: color2Value('yellowCardText') }),
-      expect.objectContaining({ width: '100%', backgroundColor: color2Value('redCardText') }),
+      expect.objectContaining({ transform: [{ scaleX: 1 }], backgroundColor: color2Value('yellowCardText') }),
+      expect.objectContaining({ transform: [{ scaleX: 1 }], backgroundColor: color2Value('redCardText') }),
     ]);
     // the frame is inside the height: this is the outside height
     expect(bars.map((b) => b.height)).toEqual([10, 10]);

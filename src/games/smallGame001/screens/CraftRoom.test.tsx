@@ -59,7 +59,10 @@ describe.each([
     // the frame is inside the height: these are outside heights
     expect(bars.map((id) => style(id).height)).toEqual([10, 8]);
     for (const id of bars) {
-      expect(style(`${id}-fill`)).toMatchObject({ width: '80%', backgroundColor: color2Value('yellowCardText') });
+      expect(style(`${id}-fill`)).toMatchObject({
+        transform: [{ scaleX: 0.8 }],
+        backgroundColor: color2Value('yellowCardText'),
+      });
       expect(screen.getByTestId(id).props['aria-valuenow']).toBe(80);
     }
   });

@@ -33,6 +33,7 @@ export function ProgressBar({
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}
@@ -44,10 +45,13 @@ export function ProgressBar({
         style,
       ]}
     >
-      <View
-        testID={testID && `${testID}-fill`}
-        style={[styles.fill, { width: `${shown * 100}%`, backgroundColor: color }]}
-      />
+      {/* Scaled rather than sized, so a fill that ends inside a pixel shades that pixel in part. */}
+      {shown > 0 ? (
+        <View
+          testID={testID && `${testID}-fill`}
+          style={[styles.fill, { backgroundColor: color, transform: [{ scaleX: shown }] }]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -58,6 +62,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: {
+    width: '100%',
     height: '100%',
+    transformOrigin: 'left',
   },
 });

@@ -58,6 +58,7 @@ export default function Tower() {
       <RNScrollView testID="tower-screen" contentContainerStyle={styles.content}>
         <Box
           testID="tower-picture"
+          accessible
           accessibilityRole="image"
           accessibilityLabel={FLOOR}
           style={[styles.picture, { width: side, height: side }]}
