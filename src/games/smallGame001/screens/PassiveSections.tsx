@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { border, Center, radius, ScrollView, spacing, surface, Text, useWindowSize } from '@/components';
+import { border, Center, PressableBox, radius, ScrollView, spacing, surface, Text, useWindowSize } from '@/components';
 import { passiveList } from '@/games/smallGame001/data/passive';
 import type { PassiveRow } from '@/games/smallGame001/types';
 import { color2Value } from '@/utils';
@@ -62,7 +62,7 @@ interface TileProps {
 function PassiveView({ row, side, color, caption }: TileProps) {
   const inner = Math.max(0, side - 30);
   return (
-    <Pressable
+    <PressableBox
       testID={`tile-${row.id}`}
       accessibilityRole="button"
       accessibilityLabel={caption.startsWith(row.name) ? caption : `${row.name} ${caption}`}
@@ -80,7 +80,7 @@ function PassiveView({ row, side, color, caption }: TileProps) {
       <Text testID={`tile-caption-${row.id}`} fontSize="xs" numberOfLines={1} style={styles.caption}>
         {caption}
       </Text>
-    </Pressable>
+    </PressableBox>
   );
 }
 
