@@ -48,12 +48,15 @@ export function RingGauge({
   const shown = fraction(progress, 1);
   const square = { width: size.diameter, height: size.diameter };
   const text = [styles.text, { fontSize: size.fontSize, lineHeight: size.lineHeight }];
+  const realm = heroLevel2Label(level, stage);
   return (
     <View style={styles.root}>
       <View
         testID={testID}
+        // one element for screen readers, named by both lines it shows
+        accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name} ${realm}`}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(shown * 100)}
@@ -69,7 +72,7 @@ export function RingGauge({
         />
         <View style={[styles.inside, square]}>
           <Text style={text}>{name}</Text>
-          <Text style={[text, styles.realm]}>{heroLevel2Label(level, stage)}</Text>
+          <Text style={[text, styles.realm]}>{realm}</Text>
         </View>
       </View>
     </View>
