@@ -1,17 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { defaultUserData } from '@/app/setup';
-import { ThemeProvider } from '@/components';
 import * as dialog from '@/platform/alert';
-import { setWindow } from '@/testing';
+import { renderWithStore, setWindow, styleOf } from '@/testing';
 import { BagTab } from './BagTab';
 
 function renderBag() {
-  render(
-    <ThemeProvider>
-      <BagTab data={{ UserData: defaultUserData }} dispatch={() => undefined} />
-    </ThemeProvider>,
-  );
+  renderWithStore(<BagTab data={{ UserData: defaultUserData }} dispatch={() => undefined} />);
 }
 
 const rowTexts = () =>
@@ -33,17 +28,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('bag rows and filters', () => {
   it('starts on "全部" with 16 rows (360 − 20) wide and the space counter', () => {
     renderBag();
-    expect(RN.StyleSheet.flatten(screen.getByTestId('bag-filters').props.style)).toMatchObject({ height: 40 });
+    expect(styleOf('bag-filters')).toMatchObject({ height: 40 });
     expect(screen.getByTestId('bag-filters-0')).toBeSelected();
     expect(saleLabel()).toBe('一键出售');
     expect(rowTexts()).toEqual(Array.from({ length: 16 }, (_, i) => [`物品${i + 1}`, `x${i + 1}`]));
-    expect(RN.StyleSheet.flatten(screen.getByTestId('bag-row-1').props.style)).toMatchObject({
+    expect(styleOf('bag-row-1')).toMatchObject({
       width: 340,
       height: 50,
       margin: 5,
       marginBottom: 5,
     });
-    expect(RN.StyleSheet.flatten(screen.getByTestId('bag-row-16').props.style)).toMatchObject({ marginBottom: 0 });
+    expect(styleOf('bag-row-16')).toMatchObject({ marginBottom: 0 });
     expect(screen.getByText('背包空间：0/1000')).toBeTruthy();
   });
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { Footer, ScrollView, Button, HStack, Text, useWindowSize } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { Footer, ScrollView, Button, HStack, Row, spacing, Text, useWindowSize } from '@/components';
 import { alert } from '@/platform/alert';
 import type { TabProps } from './types';
 
@@ -32,26 +32,13 @@ export function onPressSaleItem(filter: number): void {
   );
 }
 
+// One bag row: its name at the left and its count at the right.
 function ItemView({ k, width }: { k: number; width: number }) {
   return (
-    <View
-      testID={`bag-row-${k}`}
-      style={{
-        width,
-        height: 50,
-        margin: 5,
-        marginBottom: k === ROWS ? 0 : 5,
-        borderRadius: 4,
-        backgroundColor: '#ffffff',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingHorizontal: 15,
-      }}
-    >
+    <Row testID={`bag-row-${k}`} width={width} last={k === ROWS} style={styles.item}>
       <Text fontSize="sm">{`物品${k}`}</Text>
       <Text fontSize="sm">{`x${k}`}</Text>
-    </View>
+    </Row>
   );
 }
 
@@ -59,21 +46,21 @@ export function BagTab(_props: TabProps) {
   const { width } = useWindowSize();
   const [filter, setFilter] = useState(0);
   return (
-    <View testID="bag-tab" style={{ flex: 1 }}>
+    <View testID="bag-tab" style={styles.root}>
       <Footer testID="bag-filters" list={filters} num={filter} setNum={setFilter} isTop />
-      <View style={{ flex: 1, margin: 5, marginBottom: 0 }}>
+      <View style={styles.listArea}>
         <ScrollView testID="bag-list" padding={false} top={false} bottom={false}>
           {rows.map((k) => (
             <ItemView key={k} k={k} width={width - 20} />
           ))}
         </ScrollView>
       </View>
-      <HStack style={{ height: 60, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 }}>
+      <HStack style={styles.saleStrip}>
         <Button
           testID="bag-sale"
           size="sm"
           colorScheme="rose"
-          style={{ height: 40 }}
+          style={styles.saleButton}
           onPress={() => onPressSaleItem(filter)}
         >
           {saleButtonLabel(filter)}
@@ -85,3 +72,11 @@ export function BagTab(_props: TabProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  item: { paddingHorizontal: spacing.md },
+  listArea: { flex: 1, margin: spacing.xs, marginBottom: 0 },
+  saleStrip: { height: 60, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.sm },
+  saleButton: { height: 40 },
+});

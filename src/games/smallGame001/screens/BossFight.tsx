@@ -1,21 +1,21 @@
 import { useContext, useState } from 'react';
-import { ScrollView as RNScrollView, View } from 'react-native';
-import { Bar } from 'react-native-progress';
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { HookContext, type StoreState } from '@/app/store';
-import { PageView, HStack, Spacer, Text, useWindowSize } from '@/components';
+import { HookContext } from '@/app/store';
+import { HStack, PageView, Spacer, spacing, Text, useWindowSize } from '@/components';
 import { num2ChineseLabel, userData2RealAttribute } from '@/games/smallGame001/rules';
 import type { UserData } from '@/games/smallGame001/types';
 import { color2Value } from '@/utils';
-import { GameHeader } from './GameHeader';
+import { GameFrame } from './GameFrame';
+import { ProgressBar } from './ProgressBar';
 import { fraction, RingGauge } from './RingGauge';
 
 // The tower's fight has no map to name when no map was challenged in this run.
 export const TOWER_TITLE = '爬塔';
 const BOSS_LIFE_MAX = 100;
-// The bar library draws its border around the height it is given; the bar is 10 high outside.
 const BAR_HEIGHT = 10;
-const BAR_BORDER = 1;
+// The life bars are a little rounder than the craft rooms' bars.
+const BAR_RADIUS = 5;
 
 function LifeBlock({
   label,
@@ -32,37 +32,28 @@ function LifeBlock({
 }) {
   const { width } = useWindowSize();
   return (
-    <View style={{ margin: 15 }}>
-      <HStack style={{ justifyContent: 'space-between' }}>
+    <View style={styles.block}>
+      <HStack style={styles.lifeLine}>
         <Text fontSize="sm">{label}</Text>
         <Text testID={`${testID}-life`} fontSize="sm">
           {num2ChineseLabel(life)}
         </Text>
       </HStack>
-      <Spacer size={5} />
-      <View
+      <Spacer size={spacing.xs} />
+      <ProgressBar
         testID={`${testID}-bar`}
-        accessibilityRole="progressbar"
         accessibilityLabel={label}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(progress * 100)}
-      >
-        <Bar
-          width={width - 30}
-          height={BAR_HEIGHT - 2 * BAR_BORDER}
-          borderWidth={BAR_BORDER}
-          borderRadius={5}
-          color={color}
-          progress={progress}
-          animated={false}
-        />
-      </View>
+        width={width - 30}
+        height={BAR_HEIGHT}
+        borderRadius={BAR_RADIUS}
+        color={color}
+        progress={progress}
+      />
     </View>
   );
 }
 
-function Fight({ data, record, title }: { data: StoreState; record: UserData; title: string }) {
+function Fight({ record, title }: { record: UserData; title: string }) {
   // Both lives start afresh with each opening of the screen and stay put while it is shown.
   const [realHpMax] = useState(() => userData2RealAttribute(record).hpMax);
   const [heroLife] = useState(realHpMax);
@@ -70,9 +61,8 @@ function Fight({ data, record, title }: { data: StoreState; record: UserData; ti
   const yellow = color2Value('yellowCardText');
   const red = color2Value('redCardText');
   return (
-    <PageView>
-      <GameHeader title={title} subTitle="挑战中" data={data} />
-      <RNScrollView testID="boss-fight" style={{ flex: 1 }} contentContainerStyle={{ flexGrow: 1 }}>
+    <GameFrame title={title} subTitle="挑战中">
+      <RNScrollView testID="boss-fight" style={styles.scroll} contentContainerStyle={styles.content}>
         <LifeBlock
           label="boss生命"
           life={bossLife}
@@ -108,7 +98,7 @@ function Fight({ data, record, title }: { data: StoreState; record: UserData; ti
           testID="player"
         />
       </RNScrollView>
-    </PageView>
+    </GameFrame>
   );
 }
 
@@ -117,5 +107,12 @@ export default function BossFight() {
   const [title] = useState(() => globals.routerData?.mapData?.name ?? TOWER_TITLE);
   // A link can open this screen before the saved record has reached the store.
   if (!data.UserData) return <PageView />;
-  return <Fight data={data} record={data.UserData} title={title} />;
+  return <Fight record={data.UserData} title={title} />;
 }
+
+const styles = StyleSheet.create({
+  block: { margin: spacing.md },
+  lifeLine: { justifyContent: 'space-between' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+});

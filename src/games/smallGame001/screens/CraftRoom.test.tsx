@@ -1,14 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Bar } from 'react-native-progress';
-import { defaultUserData } from '@/app/setup';
-import { HookContext } from '@/app/store';
-import { ThemeProvider } from '@/components';
+import { screen } from '@testing-library/react-native';
+import { renderWithStore, setWindow, styleOf } from '@/testing';
+import { color2Value } from '@/utils';
 import { tier2Label } from './CraftRoom';
 import Dan from './Dan';
 import Equip from './Equip';
 
-const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+const style = styleOf;
 
 describe.each([
   {
@@ -33,13 +30,8 @@ describe.each([
   },
 ])('$room', ({ Screen, title, rank, row, hint, points, main }) => {
   beforeEach(() => {
-    render(
-      <HookContext.Provider value={{ data: { UserData: defaultUserData }, dispatch: jest.fn() }}>
-        <ThemeProvider>
-          <Screen />
-        </ThemeProvider>
-      </HookContext.Provider>,
-    );
+    setWindow(390, 844);
+    renderWithStore(<Screen />);
   });
 
   it('shows its own texts', () => {
@@ -62,10 +54,17 @@ describe.each([
     expect(style('craft-row-16')).toMatchObject({ marginTop: 5, marginBottom: 0 });
   });
 
-  it('draws its two bars 10 and 8 high outside', () => {
-    // the bar library draws its border around the height it is given
-    const outer = screen.UNSAFE_getAllByType(Bar).map((b) => b.props.height + 2 * b.props.borderWidth);
-    expect(outer).toEqual([10, 8]);
+  it('draws its two bars 10 and 8 high outside, four fifths full', () => {
+    const bars = ['craft-progress', 'craft-points-bar'];
+    // the frame is inside the height: these are outside heights
+    expect(bars.map((id) => style(id).height)).toEqual([10, 8]);
+    for (const id of bars) {
+      expect(style(`${id}-fill`)).toMatchObject({
+        transform: [{ scaleX: 0.8 }],
+        backgroundColor: color2Value('yellowCardText'),
+      });
+      expect(screen.getByTestId(id).props['aria-valuenow']).toBe(80);
+    }
   });
 
   it('reads the legend 54, 30, 10, 5+1, 0 over its five swatches', () => {

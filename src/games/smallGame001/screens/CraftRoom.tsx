@@ -1,10 +1,8 @@
-import { useContext } from 'react';
-import { View } from 'react-native';
-import { Bar } from 'react-native-progress';
-import { HookContext } from '@/app/store';
-import { PageView, ScrollView, Button, Center, HStack, Text, useWindowSize } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { border, Button, Center, HStack, Row, ScrollView, spacing, surface, Text, useWindowSize } from '@/components';
 import { color2Value } from '@/utils';
-import { GameHeader } from './GameHeader';
+import { GameFrame } from './GameFrame';
+import { ProgressBar } from './ProgressBar';
 
 // The texts that tell the alchemy room from the forge; everything else is shared.
 export interface CraftTexts {
@@ -24,7 +22,7 @@ export interface CraftTier {
 }
 
 export const craftTiers: readonly CraftTier[] = [
-  { color: '#ffffff', base: 55, bonus: -1 },
+  { color: surface.plate, base: 55, bonus: -1 },
   { color: color2Value('greenCardBackground'), base: 30, bonus: 0 },
   { color: color2Value('blueCardBackground'), base: 10, bonus: 0 },
   { color: color2Value('purpleCardBackground'), base: 5, bonus: 1 },
@@ -40,49 +38,30 @@ export function tier2Label({ base, bonus }: Pick<CraftTier, 'base' | 'bonus'>): 
 const ROWS = 16;
 const rows = Array.from({ length: ROWS }, (_, i) => i + 1);
 const barColor = color2Value('yellowCardText');
-// The bar library draws its border around the height it is given: these are outside heights.
-const BAR_BORDER = 1;
-const inside = (outer: number) => outer - 2 * BAR_BORDER;
+const BAR_PROGRESS = 0.8;
+// Rows and the main button leave 10 on either side of the window.
+const SIDE = 20;
+const SWATCH = 20;
+// Off the kit's spacing scale: the legend's tiers stand a little apart.
+const TIER_GAP = 8;
+const RANK_PROGRESS = '38239/63918';
+
+const clamp0 = (n: number) => Math.max(0, n);
 
 function RecipeView({ n, text, width }: { n: number; text: string; width: number }) {
   return (
-    <View
-      testID={`craft-row-${n}`}
-      style={{
-        width,
-        height: 50,
-        marginTop: 5,
-        marginHorizontal: 10,
-        marginBottom: n === ROWS ? 0 : 5,
-        borderRadius: 4,
-        backgroundColor: '#ffffff',
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingHorizontal: 10,
-      }}
-    >
+    <Row testID={`craft-row-${n}`} width={width} last={n === ROWS} style={styles.recipe}>
       <Text fontSize="sm">{text}</Text>
       <Text fontSize="sm">743/30</Text>
-    </View>
+    </Row>
   );
 }
 
 function TierView({ tier, index }: { tier: CraftTier; index: number }) {
   return (
-    <View testID={`craft-tier-${index + 1}`} style={{ alignItems: 'center', marginHorizontal: 8 }}>
-      <View
-        testID={`craft-swatch-${index + 1}`}
-        style={{
-          width: 20,
-          height: 20,
-          borderRadius: 10,
-          borderWidth: 1,
-          borderColor: 'rgba(0, 0, 0, 0.3)',
-          backgroundColor: tier.color,
-        }}
-      />
-      <Text testID={`craft-tier-label-${index + 1}`} fontSize="xs" style={{ marginTop: 2 }}>
+    <View testID={`craft-tier-${index + 1}`} style={styles.tier}>
+      <View testID={`craft-swatch-${index + 1}`} style={[styles.swatch, { backgroundColor: tier.color }]} />
+      <Text testID={`craft-tier-label-${index + 1}`} fontSize="xs" style={styles.hair}>
         {tier2Label(tier)}
       </Text>
     </View>
@@ -91,75 +70,88 @@ function TierView({ tier, index }: { tier: CraftTier; index: number }) {
 
 // The alchemy room and the forge: one layout fed two sets of texts.
 export function CraftRoom({ texts }: { texts: CraftTexts }) {
-  const { data } = useContext(HookContext);
   const { width } = useWindowSize();
   return (
-    <PageView>
-      <GameHeader title={texts.title} data={data} />
-      <View testID={texts.testID} style={{ flex: 1, minHeight: 0 }}>
-        <Center style={{ height: 55 }}>
+    <GameFrame title={texts.title}>
+      <View testID={texts.testID} style={styles.body}>
+        <Center style={styles.rankBand}>
           <Text testID="craft-rank" fontSize="md" bold>
             {texts.rank}
           </Text>
-          <Button
-            testID="craft-odds"
-            size="sm"
-            style={{ position: 'absolute', right: 5, top: 10, height: 35, paddingVertical: 0 }}
-          >
+          <Button testID="craft-odds" size="sm" style={styles.odds}>
             显示概率
           </Button>
         </Center>
         <Center>
-          <Bar
+          <ProgressBar
             testID="craft-progress"
-            progress={0.8}
-            width={Math.max(0, width - 60)}
-            height={inside(10)}
-            borderWidth={BAR_BORDER}
+            accessibilityLabel={`${texts.rank} ${RANK_PROGRESS}`}
+            progress={BAR_PROGRESS}
+            width={clamp0(width - 60)}
+            height={10}
             color={barColor}
-            unfilledColor="#ffffff"
-            animated={false}
+            unfilledColor={surface.plate}
           />
-          <Text fontSize="xs" style={{ marginTop: 5 }}>
-            38239/63918
+          <Text fontSize="xs" style={styles.under}>
+            {RANK_PROGRESS}
           </Text>
         </Center>
         {/* minHeight 0 lets the list shrink and scroll instead of pushing the legend off screen */}
-        <View style={{ flex: 1, minHeight: 0 }}>
+        <View style={styles.listArea}>
           <ScrollView testID="craft-list" padding={false} top={false} bottom={false}>
             {rows.map((n) => (
-              <RecipeView key={n} n={n} text={texts.row(n)} width={Math.max(0, width - 20)} />
+              <RecipeView key={n} n={n} text={texts.row(n)} width={clamp0(width - SIDE)} />
             ))}
           </ScrollView>
         </View>
-        <HStack testID="craft-legend" style={{ marginTop: 10, justifyContent: 'center' }}>
+        <HStack testID="craft-legend" style={styles.legend}>
           {craftTiers.map((tier, i) => (
             <TierView key={i} tier={tier} index={i} />
           ))}
         </HStack>
-        <Center style={{ marginTop: 5 }}>
+        <Center style={styles.under}>
           <Text testID="craft-hint" fontSize="xs">
             {texts.hint}
           </Text>
-          <Bar
+          <ProgressBar
             testID="craft-points-bar"
-            progress={0.8}
-            width={Math.max(0, width - 200)}
-            height={inside(8)}
-            borderWidth={BAR_BORDER}
+            accessibilityLabel={texts.points}
+            progress={BAR_PROGRESS}
+            width={clamp0(width - 200)}
+            height={8}
             color={barColor}
-            unfilledColor="#ffffff"
-            animated={false}
-            style={{ marginTop: 5 }}
+            unfilledColor={surface.plate}
+            style={styles.under}
           />
-          <Text testID="craft-points" fontSize="xs" style={{ marginTop: 2 }}>
+          <Text testID="craft-points" fontSize="xs" style={styles.hair}>
             {texts.points}
           </Text>
         </Center>
-        <Button testID="craft-main" colorScheme="rose" size="lg" width={Math.max(0, width - 20)} style={{ margin: 10 }}>
+        <Button testID="craft-main" colorScheme="rose" size="lg" width={clamp0(width - SIDE)} style={styles.main}>
           {texts.main}
         </Button>
       </View>
-    </PageView>
+    </GameFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  // minHeight 0 keeps the column inside the frame so only the list scrolls
+  body: { flex: 1, minHeight: 0 },
+  rankBand: { height: 55 },
+  odds: { position: 'absolute', right: spacing.xs, top: spacing.sm, height: 35, paddingVertical: 0 },
+  under: { marginTop: spacing.xs },
+  listArea: { flex: 1, minHeight: 0 },
+  recipe: { marginTop: spacing.xs, marginHorizontal: spacing.sm },
+  legend: { marginTop: spacing.sm, justifyContent: 'center' },
+  tier: { alignItems: 'center', marginHorizontal: TIER_GAP },
+  swatch: {
+    width: SWATCH,
+    height: SWATCH,
+    borderRadius: SWATCH / 2,
+    borderWidth: border.hairline,
+    borderColor: surface.hairline,
+  },
+  hair: { marginTop: spacing.hair },
+  main: { margin: spacing.sm },
+});

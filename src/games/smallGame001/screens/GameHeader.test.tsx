@@ -1,22 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
-import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
-import { recordWith, setWindow } from '@/testing';
+import { recordWith, renderWithStore, setWindow, styleOf } from '@/testing';
 import { GameHeader } from './GameHeader';
 
 function renderHeader(record: UserData, title = '商店', subTitle?: string) {
-  render(
-    <ThemeProvider>
-      <GameHeader title={title} subTitle={subTitle} data={{ UserData: record }} />
-    </ThemeProvider>,
-  );
+  renderWithStore(<GameHeader title={title} subTitle={subTitle} data={{ UserData: record }} />, { record });
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
-const style = (id: string) => RN.StyleSheet.flatten(screen.getByTestId(id).props.style);
+const style = styleOf;
 
 beforeEach(() => setWindow(390));
 afterEach(() => jest.restoreAllMocks());
@@ -70,8 +64,7 @@ describe('GameHeader title', () => {
   it('shares the width right of the back arrow in three equal parts, and the arrow pops', () => {
     const pop = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
     renderHeader(recordWith());
-    const bar = screen.getByTestId('game-header');
-    expect(RN.StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 50 });
+    expect(style('game-header')).toMatchObject({ height: 50 });
     const parts = ['game-header-title-area', 'game-header-power-cell', 'game-header-coin-cell'];
     expect(parts.map((id) => style(id).flex)).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByTestId('header-back'));

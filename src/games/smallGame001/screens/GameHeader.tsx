@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StoreState } from '@/app/store';
 import { BackArrow, isLargeWindow, TitleBlock, Text, useWindowSize } from '@/components';
 import { num2ChineseLabel, userData2Power } from '@/games/smallGame001/rules';
@@ -19,30 +19,35 @@ export function GameHeader({ title, subTitle, data }: GameHeaderProps) {
   const power = record ? num2PlainText(userData2Power(record)) : '';
   const coin = record ? num2ChineseLabel(record.coin) : '';
   return (
-    <View
-      testID="game-header"
-      style={{
-        height: 50,
-        width: '100%',
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: color2Value('whiteBackground'),
-      }}
-    >
+    <View testID="game-header" style={styles.bar}>
       <BackArrow />
-      <View testID="game-header-title-area" style={{ flex: 1, alignSelf: 'stretch', justifyContent: 'center' }}>
+      <View testID="game-header-title-area" style={styles.titleArea}>
         <TitleBlock title={title} subTitle={subTitle} large={isLargeWindow(width)} />
       </View>
-      <View testID="game-header-power-cell" style={{ flex: 1, alignItems: 'center' }}>
-        <Text testID="game-header-power" numberOfLines={1} style={{ fontSize: 12 }}>
+      <View testID="game-header-power-cell" style={styles.cell}>
+        <Text testID="game-header-power" numberOfLines={1} style={styles.cellText}>
           {`战力：${power}`}
         </Text>
       </View>
-      <View testID="game-header-coin-cell" style={{ flex: 1, alignItems: 'center' }}>
-        <Text testID="game-header-coin" numberOfLines={1} style={{ fontSize: 12 }}>
+      <View testID="game-header-coin-cell" style={styles.cell}>
+        <Text testID="game-header-coin" numberOfLines={1} style={styles.cellText}>
           {`金币：${coin}`}
         </Text>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 50,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color2Value('whiteBackground'),
+  },
+  // the title area and the two cells share the width right of the arrow in three
+  titleArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  cell: { flex: 1, alignItems: 'center' },
+  cellText: { fontSize: 12 },
+});

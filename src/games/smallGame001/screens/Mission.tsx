@@ -1,36 +1,40 @@
-import { useContext } from 'react';
-import { ScrollView as RNScrollView, View } from 'react-native';
-import { HookContext } from '@/app/store';
-import { PageView, Button, Center, Text, useWindowSize } from '@/components';
-import { GameHeader } from './GameHeader';
-
-const line = { borderColor: 'rgba(0, 0, 0, 0.3)', borderWidth: 1 } as const;
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
+import { border, Button, Center, surface, Text, useWindowSize } from '@/components';
+import { GameFrame } from './GameFrame';
 
 export default function Mission() {
-  const { data } = useContext(HookContext);
   const { width } = useWindowSize();
   return (
-    <PageView>
-      <GameHeader title="主线任务" data={data} />
+    <GameFrame title="主线任务">
       {/* centred when it fits; a short (landscape) window scrolls instead of cutting the button off */}
-      <RNScrollView
-        testID="mission-screen"
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
-      >
-        <View testID="mission-box" style={{ height: 400, width: Math.max(0, width - 40), margin: 20, ...line }}>
-          <Center style={{ flex: 1 }}>
+      <RNScrollView testID="mission-screen" contentContainerStyle={styles.content}>
+        <View testID="mission-box" style={[styles.box, { width: Math.max(0, width - 40) }]}>
+          <Center style={styles.band}>
             <Text fontSize="md">到达炼气前期：一重</Text>
           </Center>
-          <Center style={{ flex: 2, borderTopWidth: 1, borderBottomWidth: 1, borderColor: line.borderColor }}>
+          <Center style={styles.middleBand}>
             <Text fontSize="md">奖励道具</Text>
           </Center>
-          <Center style={{ flex: 1 }}>
+          <Center style={styles.band}>
             <Button testID="mission-claim" colorScheme="rose" width={200}>
               领取
             </Button>
           </Center>
         </View>
       </RNScrollView>
-    </PageView>
+    </GameFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  box: { height: 400, margin: 20, borderColor: surface.hairline, borderWidth: border.hairline },
+  // the three bands stand 1 : 2 : 1
+  band: { flex: 1 },
+  middleBand: {
+    flex: 2,
+    borderTopWidth: border.hairline,
+    borderBottomWidth: border.hairline,
+    borderColor: surface.hairline,
+  },
+});

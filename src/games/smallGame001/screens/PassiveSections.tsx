@@ -1,12 +1,18 @@
-import { useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { HookContext } from '@/app/store';
-import { PageView, ScrollView, Center, Text, useWindowSize } from '@/components';
+import { border, Center, PressableBox, radius, ScrollView, spacing, surface, Text, useWindowSize } from '@/components';
 import { passiveList } from '@/games/smallGame001/data/passive';
 import type { PassiveRow } from '@/games/smallGame001/types';
 import { color2Value } from '@/utils';
-import { GameHeader } from './GameHeader';
+import { GameFrame } from './GameFrame';
+
+// Off the kit's spacing scale: the heading's air and the two-line name's leading.
+const HEADING_GAP = 8;
+const NAME_LINE = 28;
+const CAPTION_LINE = 16;
+// A softer frame than the hairline, so the tier colour reads first.
+const SQUARE_FRAME = 'rgba(0, 0, 0, 0.25)';
+const LIGHT_TEXT = surface.plate;
 
 export interface SectionHead {
   name: string;
@@ -43,7 +49,7 @@ function textOn(background: string): string {
   if (!m) return color2Value('blackText');
   const n = parseInt(m[1], 16);
   const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-  return 0.299 * r + 0.587 * g + 0.114 * b < 150 ? '#ffffff' : color2Value('blackText');
+  return 0.299 * r + 0.587 * g + 0.114 * b < 150 ? LIGHT_TEXT : color2Value('blackText');
 }
 
 interface TileProps {
@@ -56,49 +62,30 @@ interface TileProps {
 function PassiveView({ row, side, color, caption }: TileProps) {
   const inner = Math.max(0, side - 30);
   return (
-    <Pressable
+    <PressableBox
       testID={`tile-${row.id}`}
       accessibilityRole="button"
       accessibilityLabel={caption.startsWith(row.name) ? caption : `${row.name} ${caption}`}
       onPress={() => onPressPassive(row)}
-      style={({ pressed }) => ({
-        width: side,
-        height: side,
-        alignItems: 'center',
-        paddingTop: 4,
-        opacity: pressed ? 0.7 : 1,
-      })}
+      style={({ pressed }) => [styles.tile, { width: side, height: side }, pressed && styles.pressed]}
     >
       <Center
         testID={`tile-square-${row.id}`}
-        style={{
-          width: inner,
-          height: inner,
-          backgroundColor: color,
-          borderWidth: 1,
-          borderColor: 'rgba(0, 0, 0, 0.25)',
-          borderRadius: 4,
-        }}
+        style={[styles.square, { width: inner, height: inner, backgroundColor: color }]}
       >
-        <Text
-          testID={`tile-name-${row.id}`}
-          fontSize="xl"
-          bold
-          color={textOn(color)}
-          style={{ textAlign: 'center', lineHeight: 28 }}
-        >
+        <Text testID={`tile-name-${row.id}`} fontSize="xl" bold color={textOn(color)} style={styles.name}>
           {passive2TileName(row.name)}
         </Text>
       </Center>
-      <Text testID={`tile-caption-${row.id}`} fontSize="xs" numberOfLines={1} style={{ marginTop: 4, lineHeight: 16 }}>
+      <Text testID={`tile-caption-${row.id}`} fontSize="xs" numberOfLines={1} style={styles.caption}>
         {caption}
       </Text>
-    </Pressable>
+    </PressableBox>
   );
 }
 
 function Rule() {
-  return <View style={{ height: 1, width: '100%', backgroundColor: color2Value('black_3Background') }} />;
+  return <View style={styles.rule} />;
 }
 
 export interface PassiveSectionsProps {
@@ -111,13 +98,11 @@ export interface PassiveSectionsProps {
 
 // The technique list and the relic list: headed sections of tiles, three to a row.
 export function PassiveSections({ heads, sectionColor, caption, testID }: PassiveSectionsProps) {
-  const { data } = useContext(HookContext);
   const { width } = useWindowSize();
   const side = Math.max(0, (width - 40) / 3);
   const sections = fillSections(heads);
   return (
-    <PageView>
-      <GameHeader title="功法" data={data} />
+    <GameFrame title="功法">
       <ScrollView testID={testID}>
         {sections.map((section, i) => {
           const color = sectionColor(section, i + 1);
@@ -129,22 +114,38 @@ export function PassiveSections({ heads, sectionColor, caption, testID }: Passiv
                 fontSize="md"
                 bold
                 accessibilityRole="header"
-                style={{ textAlign: 'center', marginVertical: 8 }}
+                style={styles.heading}
               >
                 {section.name}
               </Text>
               <Rule />
               {/* 10 in from the content edge, so the grid sits 20 from both window edges */}
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingLeft: 10, paddingTop: 8 }}>
+              <View style={styles.grid}>
                 {section.list.map((row) => (
                   <PassiveView key={row.id} row={row} side={side} color={color} caption={caption(row)} />
                 ))}
               </View>
-              <View style={{ height: 10 }} />
+              <View style={styles.gap} />
             </View>
           );
         })}
       </ScrollView>
-    </PageView>
+    </GameFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', paddingTop: spacing.xxs },
+  pressed: { opacity: 0.7 },
+  square: {
+    borderWidth: border.hairline,
+    borderColor: SQUARE_FRAME,
+    borderRadius: radius.md,
+  },
+  name: { textAlign: 'center', lineHeight: NAME_LINE },
+  caption: { marginTop: spacing.xxs, lineHeight: CAPTION_LINE },
+  rule: { height: border.hairline, width: '100%', backgroundColor: color2Value('black_3Background') },
+  heading: { textAlign: 'center', marginVertical: HEADING_GAP },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingLeft: spacing.sm, paddingTop: HEADING_GAP },
+  gap: { height: spacing.sm },
+});

@@ -1,6 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-progress';
-import { Text, useWindowSize } from '@/components';
+import { spacing, Text, useWindowSize } from '@/components';
 import { heroLevel2Label } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 
@@ -46,22 +46,21 @@ export function RingGauge({
   const { width } = useWindowSize();
   const size = ringSize(type, width);
   const shown = fraction(progress, 1);
-  const text = {
-    color: color2Value('blackText'),
-    fontSize: size.fontSize,
-    lineHeight: size.lineHeight,
-    textAlign: 'center' as const,
-  };
+  const square = { width: size.diameter, height: size.diameter };
+  const text = [styles.text, { fontSize: size.fontSize, lineHeight: size.lineHeight }];
+  const realm = heroLevel2Label(level, stage);
   return (
-    <View style={{ alignItems: 'center' }}>
+    <View style={styles.root}>
       <View
         testID={testID}
+        // one element for screen readers, named by both lines it shows
+        accessible
         accessibilityRole="progressbar"
-        accessibilityLabel={name}
+        accessibilityLabel={`${name} ${realm}`}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(shown * 100)}
-        style={{ width: size.diameter, height: size.diameter }}
+        style={square}
       >
         <Circle
           size={size.diameter}
@@ -71,21 +70,18 @@ export function RingGauge({
           progress={shown}
           animated={false}
         />
-        <View
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: size.diameter,
-            height: size.diameter,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View style={[styles.inside, square]}>
           <Text style={text}>{name}</Text>
-          <Text style={[text, { marginTop: 5 }]}>{heroLevel2Label(level, stage)}</Text>
+          <Text style={[text, styles.realm]}>{realm}</Text>
         </View>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  inside: { position: 'absolute', top: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  text: { color: color2Value('blackText'), textAlign: 'center' },
+  realm: { marginTop: spacing.xs },
+});

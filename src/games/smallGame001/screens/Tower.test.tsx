@@ -1,20 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GameRouter } from '@/app/GameRouter';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
-import { HookContext, HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components';
+import { renderWithStore, styleOf } from '@/testing';
 import Tower from './Tower';
-
-// The store holds a record before any cultivation screen shows, as it does behind the menu.
-function Seed() {
-  const { dispatch } = useContext(HookContext);
-  useEffect(() => dispatch({ type: 'setUserData', data: defaultUserData, save: false }), [dispatch]);
-  return null;
-}
 
 async function settle() {
   await act(async () => {
@@ -23,14 +13,8 @@ async function settle() {
 }
 
 async function openTower() {
-  render(
-    <HookRedux>
-      <ThemeProvider>
-        <Seed />
-        <GameRouter />
-      </ThemeProvider>
-    </HookRedux>,
-  );
+  // The store holds a record before any cultivation screen shows, as it does behind the menu.
+  renderWithStore(<GameRouter />, { record: defaultUserData, live: true });
   await settle();
   await act(async () => router.push('smallGame001Tower'));
   await settle();
@@ -40,13 +24,7 @@ const stackNames = () => router.getRootState()?.routes.map((r) => r.name);
 
 describe('tower screen layout', () => {
   it('shows the floor, its reward places and the "5层得" tag over the last one', () => {
-    render(
-      <HookContext.Provider value={{ data: { UserData: defaultUserData }, dispatch: jest.fn() }}>
-        <ThemeProvider>
-          <Tower />
-        </ThemeProvider>
-      </HookContext.Provider>,
-    );
+    renderWithStore(<Tower />);
     expect(screen.getByTestId('header-title')).toHaveTextContent('爬塔');
     for (const text of [
       '锁妖塔',
@@ -61,7 +39,7 @@ describe('tower screen layout', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getAllByTestId(/^tower-reward-\d$/)).toHaveLength(3);
-    expect(StyleSheet.flatten(screen.getByTestId('tower-reward-3-label').props.style)).toMatchObject({
+    expect(styleOf('tower-reward-3-label')).toMatchObject({
       position: 'absolute',
       top: -10,
       right: -15,

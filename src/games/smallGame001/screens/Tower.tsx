@@ -1,19 +1,20 @@
-import { useContext } from 'react';
-import { ScrollView as RNScrollView, View } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
 import { router } from '@/app/router';
-import { HookContext } from '@/app/store';
-import { PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
+import { Box, Button, Center, HStack, radius, spacing, surface, Text, useWindowSize } from '@/components';
 import { color2Value } from '@/utils';
-import { GameHeader } from './GameHeader';
+import { GameFrame } from './GameFrame';
+
+// The floor shown; the tower has no floor data yet.
+const FLOOR = '1层 凶狼';
+const REWARD_SIDE = 60;
+// The line between the rewards of this floor and the one of the fifth.
+const DIVIDER_COLOR = '#000000';
 
 function RewardView({ testID, label }: { testID: string; label?: string }) {
   return (
-    <View testID={testID} style={{ width: 60, height: 60, margin: 5, borderRadius: 10, backgroundColor: '#ffffff' }}>
+    <View testID={testID} style={styles.reward}>
       {label ? (
-        <Text
-          testID={`${testID}-label`}
-          style={{ position: 'absolute', top: -10, right: -15, fontSize: 12, color: color2Value('redCardText') }}
-        >
+        <Text testID={`${testID}-label`} style={styles.rewardLabel}>
           {label}
         </Text>
       ) : null}
@@ -22,13 +23,11 @@ function RewardView({ testID, label }: { testID: string; label?: string }) {
 }
 
 export default function Tower() {
-  const { data } = useContext(HookContext);
   const { width } = useWindowSize();
   const side = width / 1.25;
   return (
-    <PageView>
-      <GameHeader title="爬塔" data={data} />
-      <View style={{ height: 50, justifyContent: 'center' }}>
+    <GameFrame title="爬塔">
+      <View style={styles.band}>
         <Center>
           <Text fontSize="sm" bold>
             锁妖塔
@@ -40,7 +39,7 @@ export default function Tower() {
           colorScheme="rose"
           size="sm"
           width={80}
-          style={{ position: 'absolute', left: 10 }}
+          style={styles.bandLeft}
           onPress={() => router.push('smallGame001TowerReward')}
         >
           镇塔宝物
@@ -49,32 +48,32 @@ export default function Tower() {
           testID="tower-detail"
           size="sm"
           width={80}
-          style={{ position: 'absolute', right: 10 }}
+          style={styles.bandRight}
           onPress={() => router.push('smallGame001TowerDetail')}
         >
           奖励预览
         </Button>
       </View>
       {/* centred when it fits; a short or landscape window scrolls to reach the button */}
-      <RNScrollView
-        testID="tower-screen"
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 10 }}
-      >
+      <RNScrollView testID="tower-screen" contentContainerStyle={styles.content}>
         <Box
           testID="tower-picture"
-          style={{ width: side, height: side, borderRadius: 20, backgroundColor: '#ffffff' }}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={FLOOR}
+          style={[styles.picture, { width: side, height: side }]}
         />
-        <Center style={{ marginTop: 5 }}>
+        <Center style={styles.floorLines}>
           <Text fontSize="md" bold>
-            1层 凶狼
+            {FLOOR}
           </Text>
           <Text fontSize="sm">战力：100</Text>
           <Text fontSize="sm">挑战成功获得</Text>
         </Center>
-        <HStack style={{ height: 80, alignItems: 'center' }}>
+        <HStack style={styles.rewards}>
           <RewardView testID="tower-reward-1" />
           <RewardView testID="tower-reward-2" />
-          <View style={{ width: 1, height: 70, marginHorizontal: 5, backgroundColor: '#000000' }} />
+          <View style={styles.divider} />
           <RewardView testID="tower-reward-3" label="5层得" />
         </HStack>
         <Button
@@ -82,12 +81,33 @@ export default function Tower() {
           colorScheme="rose"
           size="lg"
           width={side}
-          style={{ marginTop: 40 }}
+          style={styles.fight}
           onPress={() => router.push('smallGame001TowerFight')}
         >
           挑战
         </Button>
       </RNScrollView>
-    </PageView>
+    </GameFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { height: 50, justifyContent: 'center' },
+  bandLeft: { position: 'absolute', left: spacing.sm },
+  bandRight: { position: 'absolute', right: spacing.sm },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: spacing.sm },
+  picture: { borderRadius: radius.xl, backgroundColor: surface.plate },
+  floorLines: { marginTop: spacing.xs },
+  rewards: { height: 80, alignItems: 'center' },
+  reward: {
+    width: REWARD_SIDE,
+    height: REWARD_SIDE,
+    margin: spacing.xs,
+    borderRadius: radius.lg,
+    backgroundColor: surface.plate,
+  },
+  // the tag reaches past the place's upper right corner
+  rewardLabel: { position: 'absolute', top: -10, right: -15, fontSize: 12, color: color2Value('redCardText') },
+  divider: { width: 1, height: 70, marginHorizontal: spacing.xs, backgroundColor: DIVIDER_COLOR },
+  fight: { marginTop: 40 },
+});

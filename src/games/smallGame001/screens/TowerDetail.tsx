@@ -1,15 +1,11 @@
-import { useContext } from 'react';
-import { View } from 'react-native';
-import { HookContext } from '@/app/store';
-import { CardInfo, PageView, Text } from '@/components';
-import { GameHeader } from './GameHeader';
+import { StyleSheet, View } from 'react-native';
+import { CardInfo, spacing, Text } from '@/components';
+import { GameFrame } from './GameFrame';
 
 export default function TowerDetail() {
-  const { data } = useContext(HookContext);
   return (
-    <PageView>
-      <GameHeader title="奖励预览" data={data} />
-      <View testID="tower-detail-screen" style={{ flex: 1, margin: 10 }}>
+    <GameFrame title="奖励预览">
+      <View testID="tower-detail-screen" style={styles.body}>
         <CardInfo testID="tower-detail-normal" title="普通奖励">
           <Text fontSize="sm">每次挑战成功后，都会获得一定数量的金币与材料</Text>
         </CardInfo>
@@ -17,6 +13,10 @@ export default function TowerDetail() {
           <Text fontSize="sm">每5层会额外掉落1颗妖元丹</Text>
         </CardInfo>
       </View>
-    </PageView>
+    </GameFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, margin: spacing.sm },
+});

@@ -1,51 +1,56 @@
-import { useContext } from 'react';
-import { ScrollView as RNScrollView, View } from 'react-native';
-import { HookContext } from '@/app/store';
-import { PageView, Button, HStack, Text } from '@/components';
-import { GameHeader } from './GameHeader';
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
+import { border, Button, HStack, radius, spacing, surface, Text } from '@/components';
+import { GameFrame } from './GameFrame';
 
 export const treasureFloors = [500, 1000, 1500, 2000] as const;
 
+const LINE = 50;
+const PLACE = 75;
+const CLOSING_SPACE = 50;
 // Line, treasure row and closing space; a short window scrolls rather than squeezing the row.
-const BLOCK_MIN = 50 + 75 + 50;
+const BLOCK_MIN = LINE + PLACE + CLOSING_SPACE;
 
 function TreasureView({ floor }: { floor: number }) {
   return (
-    <View testID={`treasure-${floor}`} style={{ flex: 1, minHeight: BLOCK_MIN }}>
-      <View style={{ height: 50, justifyContent: 'center', paddingLeft: 10 }}>
+    <View testID={`treasure-${floor}`} style={styles.block}>
+      <View style={styles.line}>
         <Text fontSize="md">{`突破${floor}层可领取：`}</Text>
       </View>
-      <HStack style={{ flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 }}>
-        <View
-          testID={`treasure-${floor}-place`}
-          style={{
-            width: 75,
-            height: 75,
-            borderRadius: 10,
-            borderWidth: 1,
-            borderColor: 'rgba(0, 0, 0, 0.3)',
-            backgroundColor: '#ffffff',
-          }}
-        />
+      <HStack style={styles.treasureRow}>
+        <View testID={`treasure-${floor}-place`} style={styles.place} />
         <Button testID={`treasure-${floor}-claim`} size="sm" accessibilityLabel={`已领取${floor}层宝物`}>
           已领取
         </Button>
       </HStack>
-      <View style={{ height: 50 }} />
+      <View style={styles.closing} />
     </View>
   );
 }
 
 export default function TowerReward() {
-  const { data } = useContext(HookContext);
   return (
-    <PageView>
-      <GameHeader title="镇塔宝物" data={data} />
-      <RNScrollView testID="tower-reward-screen" contentContainerStyle={{ flexGrow: 1, paddingVertical: 10 }}>
+    <GameFrame title="镇塔宝物">
+      <RNScrollView testID="tower-reward-screen" contentContainerStyle={styles.content}>
         {treasureFloors.map((floor) => (
           <TreasureView key={floor} floor={floor} />
         ))}
       </RNScrollView>
-    </PageView>
+    </GameFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingVertical: spacing.sm },
+  block: { flex: 1, minHeight: BLOCK_MIN },
+  line: { height: LINE, justifyContent: 'center', paddingLeft: spacing.sm },
+  treasureRow: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.lg },
+  place: {
+    width: PLACE,
+    height: PLACE,
+    borderRadius: radius.lg,
+    borderWidth: border.hairline,
+    borderColor: surface.hairline,
+    backgroundColor: surface.plate,
+  },
+  closing: { height: CLOSING_SPACE },
+});
