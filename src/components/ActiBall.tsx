@@ -1,6 +1,7 @@
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-progress';
 import { color2Value } from '@/utils/color';
+import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 
 export interface ActiBallProps {
@@ -11,6 +12,9 @@ export interface ActiBallProps {
   testID?: string;
 }
 
+// The ball's side, and the ring's width across.
+const SIZE = 60;
+
 function fraction(x: number): number {
   return Number.isFinite(x) ? Math.min(Math.max(x, 0), 1) : 0;
 }
@@ -18,9 +22,8 @@ function fraction(x: number): number {
 // A round progress button: a thin ring over a filled disc, two short lines inside.
 export function ActiBall({ progress = 0, title = '', label = '', onPress, testID = 'acti-ball' }: ActiBallProps) {
   const shown = fraction(progress);
-  const text = { fontSize: 10, fontWeight: 'bold' as const, color: color2Value('blackText') };
   return (
-    <Pressable
+    <PressableBox
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${title} ${label}`.trim()}
@@ -28,11 +31,11 @@ export function ActiBall({ progress = 0, title = '', label = '', onPress, testID
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}
       onPress={onPress}
-      style={{ width: 60, height: 60 }}
+      style={styles.ball}
     >
       <Circle
         testID={`${testID}-ring`}
-        size={60}
+        size={SIZE}
         thickness={1}
         borderWidth={1}
         progress={shown}
@@ -40,20 +43,26 @@ export function ActiBall({ progress = 0, title = '', label = '', onPress, testID
         color={color2Value('redCardText')}
         fill={color2Value('actiBallFillColor')}
       />
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: 60,
-          height: 60,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text style={text}>{title}</Text>
-        <Text style={[text, { marginTop: -2 }]}>{label}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.text}>{title}</Text>
+        <Text style={[styles.text, styles.label]}>{label}</Text>
       </View>
-    </Pressable>
+    </PressableBox>
   );
 }
+
+const styles = StyleSheet.create({
+  ball: { width: SIZE, height: SIZE },
+  texts: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SIZE,
+    height: SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 10, fontWeight: 'bold', color: color2Value('blackText') },
+  // Pulled up against the title.
+  label: { marginTop: -2 },
+});

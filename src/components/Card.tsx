@@ -1,7 +1,9 @@
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { HStack } from './ui/Box';
+import { PressableBox } from './ui/PressableBox';
 import { Heading, Text } from './ui/Text';
+import { border, spacing, surface } from './ui/tokens';
 
 export interface CardProps {
   width?: number;
@@ -15,6 +17,11 @@ export interface CardProps {
   testID?: string;
 }
 
+const red = color2Value('redBackground');
+const tagText = color2Value('whiteBackground');
+// Space between the body lines.
+const LINE_GAP = 6;
+
 // A picture card: 16:9 picture with a tag plate, then heading, subtitle, body and price.
 export function Card({
   width = 200,
@@ -27,24 +34,15 @@ export function Card({
   onPress,
   testID = 'card',
 }: CardProps) {
-  const red = color2Value('redBackground');
   return (
-    <Pressable
+    <PressableBox
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={[title, subTitle, cost].filter(Boolean).join(' ')}
       onPress={onPress}
-      style={{ width, margin: 5 }}
+      style={[styles.card, { width }]}
     >
-      <View
-        style={{
-          borderWidth: 1,
-          borderColor: color2Value('borderColor'),
-          borderRadius: 12,
-          overflow: 'hidden',
-          backgroundColor: '#ffffff',
-        }}
-      >
+      <View style={styles.frame}>
         <View>
           <Image
             testID={`${testID}-image`}
@@ -53,40 +51,31 @@ export function Card({
             style={{ width, height: (width * 9) / 16 }}
           />
           {tag ? (
-            <View
-              style={{
-                position: 'absolute',
-                left: 0,
-                bottom: 0,
-                backgroundColor: red,
-                paddingHorizontal: 8,
-                paddingVertical: 2,
-              }}
-            >
-              <Text fontSize="xs" bold color="#f6f6f6">
+            <View style={styles.tag}>
+              <Text fontSize="xs" bold color={tagText}>
                 {tag}
               </Text>
             </View>
           ) : null}
         </View>
-        <View style={{ padding: 10 }}>
+        <View style={styles.body}>
           {title ? (
-            <Heading size="md" style={{ fontWeight: '500' }}>
+            <Heading size="md" style={styles.title}>
               {title}
             </Heading>
           ) : null}
           {subTitle ? (
-            <Text fontSize="xs" color={red} style={{ marginTop: 2 }}>
+            <Text fontSize="xs" color={red} style={styles.subTitle}>
               {subTitle}
             </Text>
           ) : null}
           {info ? (
-            <Text fontSize="sm" style={{ marginTop: 6 }}>
+            <Text fontSize="sm" style={styles.info}>
               {info}
             </Text>
           ) : null}
           {cost ? (
-            <HStack style={{ marginTop: 6, alignItems: 'center' }}>
+            <HStack style={styles.costRow}>
               <Text fontSize="sm" color={red}>
                 {cost}
               </Text>
@@ -94,6 +83,30 @@ export function Card({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </PressableBox>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { margin: spacing.xs },
+  frame: {
+    borderWidth: border.hairline,
+    borderColor: color2Value('borderColor'),
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: surface.plate,
+  },
+  tag: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    backgroundColor: red,
+    paddingHorizontal: 8,
+    paddingVertical: spacing.hair,
+  },
+  body: { padding: spacing.sm },
+  title: { fontWeight: '500' },
+  subTitle: { marginTop: spacing.hair },
+  info: { marginTop: LINE_GAP },
+  costRow: { marginTop: LINE_GAP, alignItems: 'center' },
+});

@@ -1,6 +1,7 @@
-import { View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { Text } from './ui/Text';
+import { border, radius, spacing, surface } from './ui/tokens';
 import type { ReactNode } from 'react';
 
 export interface CardInfoProps {
@@ -16,9 +17,7 @@ export interface CardInfoProps {
 }
 
 function Rule() {
-  return (
-    <View testID="card-info-rule" style={{ width: '100%', height: 1, backgroundColor: color2Value('borderColor') }} />
-  );
+  return <View testID="card-info-rule" style={styles.rule} />;
 }
 
 // A titled white panel: heading, rule, body, and an optional footer line under a second rule.
@@ -34,36 +33,16 @@ export function CardInfo({
   testID,
 }: CardInfoProps) {
   return (
-    <View
-      testID={testID}
-      style={{
-        width,
-        marginTop,
-        marginBottom,
-        marginLeft,
-        marginRight,
-        backgroundColor: '#ffffff',
-        borderRadius: 4,
-        elevation: 2,
-        shadowColor: '#000000',
-        shadowOpacity: 0.12,
-        shadowRadius: 2,
-        shadowOffset: { width: 0, height: 1 },
-      }}
-    >
-      <Text fontSize="md" style={{ margin: 10, fontWeight: '500' }} testID={testID ? `${testID}-title` : undefined}>
+    <View testID={testID} style={[styles.panel, { width, marginTop, marginBottom, marginLeft, marginRight }]}>
+      <Text fontSize="md" style={styles.title} testID={testID ? `${testID}-title` : undefined}>
         {title}
       </Text>
       <Rule />
-      <View style={{ margin: 10 }}>{children}</View>
+      <View style={styles.body}>{children}</View>
       {bottomLabel ? (
         <>
           <Rule />
-          <Text
-            fontSize="sm"
-            style={{ margin: 5, textAlign: 'center' }}
-            testID={testID ? `${testID}-bottom` : undefined}
-          >
+          <Text fontSize="sm" style={styles.bottom} testID={testID ? `${testID}-bottom` : undefined}>
             {bottomLabel}
           </Text>
         </>
@@ -71,3 +50,19 @@ export function CardInfo({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: surface.plate,
+    borderRadius: radius.md,
+    elevation: 2,
+    shadowColor: surface.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: { margin: spacing.sm, fontWeight: '500' },
+  rule: { width: '100%', height: border.hairline, backgroundColor: color2Value('borderColor') },
+  body: { margin: spacing.sm },
+  bottom: { margin: spacing.xs, textAlign: 'center' },
+});

@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { styleOf } from '@/testing';
 import { Footer, type FooterEntry } from './Footer';
 const picture = require('@/image/icon/left.png');
 const tabs: FooterEntry[] = [{ name: '角色' }, { name: '地图' }, { name: '城镇' }, { name: '背包' }];
-
-function styleOf(id: string) {
-  return StyleSheet.flatten(screen.getByTestId(id).props.style);
-}
 
 function nameStyle(i: number) {
   return StyleSheet.flatten(screen.getByText(tabs[i].name).props.style);
@@ -91,5 +88,23 @@ describe('Footer re-drawing', () => {
     rerender(<Footer list={renamed} num={2} setNum={setNum} />);
     expect(screen.getByText('新地图')).toBeTruthy();
     expect(styleOf('footer-2')).toMatchObject({ opacity: 1 });
+  });
+});
+
+describe('Footer roles', () => {
+  // Screen readers hear a tab list whose tabs are named and say which one is chosen.
+  it.each([
+    ['first tab chosen by default', undefined, 0],
+    ['a later tab chosen', 2, 2],
+    ['the last tab chosen', 3, 3],
+  ])('%s', (_case, num, chosen) => {
+    render(<Footer list={tabs} num={num} setNum={() => undefined} />);
+    expect(screen.getByTestId('footer').props.accessibilityRole).toBe('tablist');
+    const found = screen.getAllByRole('tab');
+    expect(found.map((t) => t.props.accessibilityLabel)).toEqual(tabs.map((t) => t.name));
+    found.forEach((tab, i) => {
+      expect(tab.props.accessibilityState).toEqual({ selected: i === chosen });
+    });
+    expect(screen.getByRole('tab', { name: tabs[chosen].name, selected: true })).toBeTruthy();
   });
 });

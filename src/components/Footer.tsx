@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
+import { surface } from './ui/tokens';
 
 export interface FooterEntry {
   name: string;
@@ -29,26 +30,27 @@ export function footerHeight(list: readonly FooterEntry[], isTop: boolean): numb
 // adding them here would count them twice; the bar is exactly its own height.
 function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'footer' }: FooterProps) {
   return (
-    <View testID={testID} accessibilityRole="tablist" style={{ height: footerHeight(list, isTop), width: '100%' }}>
-      <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <View
-          testID={`${testID}-row`}
-          style={{ flex: 1, flexDirection: 'row', backgroundColor: color2Value('whiteBackground') }}
-        >
+    <View testID={testID} accessibilityRole="tablist" style={[styles.bar, { height: footerHeight(list, isTop) }]}>
+      <View style={styles.plate}>
+        <View testID={`${testID}-row`} style={styles.row}>
           {list.map((entry, i) => {
             const selected = i === num;
+            // Unselected tabs are drawn at half opacity with thin names, as the bar has always
+            // looked; the selected one reads at full strength.
             return (
               <PressableBox
                 key={`${i}-${entry.name}`}
                 testID={`${testID}-${i}`}
                 accessibilityRole="tab"
                 accessibilityLabel={entry.name}
+                // react-native-web reads only the aria form.
+                accessibilityState={{ selected }}
                 aria-selected={selected}
                 onPress={() => setNum(i)}
-                style={{ flex: 1, alignItems: 'center', justifyContent: 'center', opacity: selected ? 1 : 0.5 }}
+                style={[styles.tab, !selected && styles.tabIdle]}
               >
-                {entry.image ? <Image source={entry.image} style={{ width: 40, height: 40 }} /> : null}
-                <Text fontSize="xs" style={{ fontWeight: selected ? 'bold' : '100' }}>
+                {entry.image ? <Image source={entry.image} style={styles.picture} /> : null}
+                <Text fontSize="xs" style={selected ? styles.nameSelected : styles.nameIdle}>
                   {entry.name}
                 </Text>
               </PressableBox>
@@ -62,3 +64,14 @@ function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'foo
 
 // The caller holds the selection; only a new `num` re-draws the bar.
 export const Footer = memo(FooterBar, (prev, next) => prev.num === next.num);
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  plate: { flex: 1, backgroundColor: surface.plate },
+  row: { flex: 1, flexDirection: 'row', backgroundColor: color2Value('whiteBackground') },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', opacity: 1 },
+  tabIdle: { opacity: 0.5 },
+  picture: { width: 40, height: 40 },
+  nameSelected: { fontWeight: 'bold' },
+  nameIdle: { fontWeight: '100' },
+});

@@ -63,6 +63,23 @@ describe('Header taps', () => {
   });
 });
 
+describe('Header roles', () => {
+  it.each([
+    ['one line', { title: '特别感谢' }, ['返回', '特别感谢']],
+    ['an empty subtitle', { title: '特别感谢', subTitle: '' }, ['返回', '特别感谢']],
+    // the two-line title acts on nothing, so it is neither a button nor a tab stop
+    ['two lines', { title: 'Vellicor', subTitle: '剩余吹气次数：10' }, ['返回']],
+  ])('%s: the buttons in reading order', (_case, props, names) => {
+    setWindow(390);
+    render(<Header {...props} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(names);
+    if (names.length === 1) {
+      const block = screen.getByLabelText('Vellicor 剩余吹气次数：10');
+      expect(block.props).toMatchObject({ focusable: false, tabIndex: -1 });
+    }
+  });
+});
+
 describe('Header re-drawing', () => {
   it('keeps its drawing for the same texts, even with new children', () => {
     setWindow(390);

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { router } from '@/app/router';
 import { color2Value } from '@/utils/color';
 import { Toast } from '@/utils/toast';
@@ -8,6 +8,9 @@ import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 import { useWindowSize } from './ui/useWindowSize';
 const leftArrow = require('@/image/icon/left.png');
+
+// The bar's height; the one-line title fills it, and the arrow's tap area is as tall.
+const BAR_HEIGHT = 50;
 
 // One width threshold sets every top-bar text size.
 export function isLargeWindow(width: number): boolean {
@@ -55,9 +58,9 @@ export function BackArrow() {
       accessibilityRole="button"
       accessibilityLabel="返回"
       testID="header-back"
-      style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
+      style={styles.arrow}
     >
-      <Image source={leftArrow} style={{ width: 30, height: 30 }} />
+      <Image source={leftArrow} style={styles.arrowImage} />
     </PressableBox>
   );
 }
@@ -72,27 +75,25 @@ export interface TitleBlockProps {
 export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockProps) {
   if (subTitle) {
     const block = (
-      <View style={{ minWidth: 55, alignItems: 'center' }}>
-        <Text
-          testID="header-title"
-          numberOfLines={1}
-          style={{ fontWeight: '600', lineHeight: 20, fontSize: large ? 14 : 12, marginTop: 7 }}
-        >
+      <View style={styles.stack}>
+        <Text testID="header-title" numberOfLines={1} style={[styles.stackTitle, large && styles.stackTitleLarge]}>
           {title}
         </Text>
-        <Text
-          testID="header-subtitle"
-          numberOfLines={1}
-          style={{ fontWeight: '600', lineHeight: 16, fontSize: large ? 12 : 8 }}
-        >
+        <Text testID="header-subtitle" numberOfLines={1} style={[styles.subTitle, large && styles.subTitleLarge]}>
           {subTitle}
         </Text>
       </View>
     );
     return (
-      <View style={{ flex: 1, alignItems: 'center' }}>
+      <View style={styles.stackArea}>
         {onPressTitle ? (
-          <Pressable accessibilityRole="text" accessibilityLabel={`${title ?? ''} ${subTitle}`}>
+          // Swallows the tap like the one-line title, but acts on nothing: no tab stop.
+          <Pressable
+            accessibilityRole="text"
+            accessibilityLabel={`${title ?? ''} ${subTitle}`}
+            focusable={false}
+            tabIndex={-1}
+          >
             {block}
           </Pressable>
         ) : (
@@ -102,22 +103,12 @@ export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockP
     );
   }
   const line = (
-    <Text
-      testID="header-title"
-      numberOfLines={1}
-      style={{
-        fontWeight: '600',
-        lineHeight: 50,
-        fontSize: large ? 14 : 12,
-        marginRight: large ? 20 : 5,
-        textAlign: 'center',
-      }}
-    >
+    <Text testID="header-title" numberOfLines={1} style={[styles.line, large && styles.lineLarge]}>
       {title}
     </Text>
   );
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.lineArea}>
       {onPressTitle ? (
         <PressableBox
           onPress={onPressTitle}
@@ -145,16 +136,7 @@ function HeaderBar({ title, subTitle, children }: HeaderProps) {
   const showSize = () =>
     Toast.show({ type: 'info', text1: '屏幕尺寸', text2: `宽度：${Math.floor(width)}，高度：${Math.floor(height)}` });
   return (
-    <View
-      testID="header"
-      style={{
-        height: 50,
-        width: '100%',
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: color2Value('whiteBackground'),
-      }}
-    >
+    <View testID="header" style={styles.bar}>
       <BackArrow />
       <TitleBlock title={title} subTitle={subTitle} large={isLargeWindow(width)} onPressTitle={showSize} />
       {children}
@@ -164,3 +146,26 @@ function HeaderBar({ title, subTitle, children }: HeaderProps) {
 
 // Re-draws only for a new title or subtitle (the window size reaches it through its own hook).
 export const Header = memo(HeaderBar, (prev, next) => prev.title === next.title && prev.subTitle === next.subTitle);
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: color2Value('whiteBackground'),
+  },
+  arrow: { width: BAR_HEIGHT, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  arrowImage: { width: 30, height: 30 },
+  // Title and subtitle stacked.
+  stackArea: { flex: 1, alignItems: 'center' },
+  stack: { minWidth: 55, alignItems: 'center' },
+  stackTitle: { fontWeight: '600', lineHeight: 20, fontSize: 12, marginTop: 7 },
+  stackTitleLarge: { fontSize: 14 },
+  subTitle: { fontWeight: '600', lineHeight: 16, fontSize: 8 },
+  subTitleLarge: { fontSize: 12 },
+  // The title alone, on one line as high as the bar.
+  lineArea: { flex: 1 },
+  line: { fontWeight: '600', lineHeight: BAR_HEIGHT, fontSize: 12, marginRight: 5, textAlign: 'center' },
+  lineLarge: { fontSize: 14, marginRight: 20 },
+});

@@ -1,4 +1,4 @@
-import { ScrollView as RNScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color2Value } from '@/utils/color';
 import type { ReactNode } from 'react';
 
@@ -12,7 +12,7 @@ export interface PageViewProps {
 }
 
 export function PageView({ children, style, scroll = false, testID }: PageViewProps) {
-  const frame = [{ flex: 1, width: '100%', backgroundColor: color2Value('grayBackground') } as const, style];
+  const frame = [styles.frame, style];
   if (!scroll) {
     return (
       <View testID={testID} style={frame}>
@@ -21,8 +21,13 @@ export function PageView({ children, style, scroll = false, testID }: PageViewPr
     );
   }
   return (
-    <RNScrollView testID={testID} style={frame} contentContainerStyle={{ flexGrow: 1 }}>
+    <RNScrollView testID={testID} style={frame} contentContainerStyle={styles.content}>
       {children}
     </RNScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%', backgroundColor: color2Value('grayBackground') },
+  content: { flexGrow: 1 },
+});

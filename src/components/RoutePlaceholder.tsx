@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Header } from './Header';
 import { PageView } from './PageView';
 import { Center } from './ui/Box';
@@ -9,10 +10,14 @@ export function makeRoutePlaceholder(name: string) {
     return (
       <PageView>
         <Header title={name} />
-        <Center style={{ flex: 1 }}>
+        <Center style={styles.body}>
           <Text fontSize="md">{name}</Text>
         </Center>
       </PageView>
     );
   };
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

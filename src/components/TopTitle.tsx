@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { Text } from './ui/Text';
 
@@ -14,17 +14,7 @@ export interface TopTitleProps {
 
 function TopTitleBlock({ title, titleRed, subTitle, top = 10, bottom = 10, testID = 'top-title' }: TopTitleProps) {
   return (
-    <View
-      testID={testID}
-      style={{
-        width: '100%',
-        height: 40,
-        marginTop: top,
-        marginBottom: bottom,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <View testID={testID} style={[styles.block, { marginTop: top, marginBottom: bottom }]}>
       <Text bold testID={`${testID}-line`} accessibilityRole="header">
         {title}
         {titleRed ? (
@@ -34,7 +24,7 @@ function TopTitleBlock({ title, titleRed, subTitle, top = 10, bottom = 10, testI
         ) : null}
       </Text>
       {subTitle ? (
-        <Text style={{ fontSize: 12 }} testID={`${testID}-sub`}>
+        <Text style={styles.sub} testID={`${testID}-sub`}>
           {subTitle}
         </Text>
       ) : null}
@@ -47,3 +37,8 @@ export const TopTitle = memo(
   TopTitleBlock,
   (prev, next) => prev.title === next.title && prev.titleRed === next.titleRed && prev.subTitle === next.subTitle,
 );
+
+const styles = StyleSheet.create({
+  block: { width: '100%', height: 40, alignItems: 'center', justifyContent: 'center' },
+  sub: { fontSize: 12 },
+});

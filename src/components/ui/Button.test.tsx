@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Button } from './Button';
+import { Text } from './Text';
 
 // A button that locks itself on touch-down, like the feather game's.
 function SelfLocking({ onTap }: { onTap: () => void }) {
@@ -50,5 +51,18 @@ describe('Button', () => {
   it('names itself by its label for screen readers', () => {
     render(<Button>开始游戏</Button>);
     expect(screen.getByRole('button', { name: '开始游戏' })).toBeTruthy();
+  });
+
+  it.each<[string, ReactNode, string | undefined, string | undefined]>([
+    ['a number label', 3, undefined, '3'],
+    ['a given name over its text', '领取', '领取奖励', '领取奖励'],
+    ['drawn children and a given name', <Text key="t">+</Text>, '加一', '加一'],
+  ])('names itself: %s', (_case, children, given, name) => {
+    render(
+      <Button testID="b" accessibilityLabel={given}>
+        {children}
+      </Button>,
+    );
+    expect(screen.getByTestId('b').props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: name });
   });
 });

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableBox } from './PressableBox';
 import { Text } from './Text';
 import { useTheme } from './theme';
+import { radius } from './tokens';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -38,7 +39,7 @@ export function Button({
   const [pressing, setPressing] = useState(false);
   const scheme = theme.colors.schemes[colorScheme] ?? theme.colors.schemes.primary;
   const s = sizes[size];
-  const label = typeof children === 'string' ? children : undefined;
+  const label = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   // A press counts on touch-down without the default 50 ms hold-back (web calls it delayPressIn).
   const noDelay = Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
   return (
@@ -63,26 +64,28 @@ export function Button({
         if (!isDisabled) onPress?.(e);
       }}
       style={({ pressed }) => [
+        styles.button,
         {
           backgroundColor: pressed && !isDisabled ? scheme.pressed : scheme.background,
-          borderRadius: 4,
-          alignItems: 'center',
-          justifyContent: 'center',
           paddingVertical: s.paddingVertical,
           paddingHorizontal: s.paddingHorizontal,
-          opacity: isDisabled ? 0.4 : 1,
         },
+        isDisabled && styles.disabled,
         width !== undefined && { width },
         style,
       ]}
     >
       {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={{ color: scheme.text, fontSize: s.fontSize, fontWeight: '500', textAlign: 'center' }}>
-          {children}
-        </Text>
+        <Text style={[styles.label, { color: scheme.text, fontSize: s.fontSize }]}>{children}</Text>
       ) : (
         children
       )}
     </PressableBox>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', opacity: 1 },
+  disabled: { opacity: 0.4 },
+  label: { fontWeight: '500', textAlign: 'center' },
+});

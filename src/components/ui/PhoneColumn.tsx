@@ -12,7 +12,7 @@ export function PhoneColumn({ children }: { children?: ReactNode }) {
   const theme = useTheme();
   const framed = app.width < window.width;
   return (
-    <View style={[styles.fill, framed && { alignItems: 'center', backgroundColor: theme.colors.backdrop }]}>
+    <View style={[styles.fill, framed && [styles.framed, { backgroundColor: theme.colors.backdrop }]]}>
       <View testID="phone-column" style={framed ? [styles.column, { width: app.width }] : styles.fill}>
         {children}
       </View>
@@ -22,6 +22,7 @@ export function PhoneColumn({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
+  framed: { alignItems: 'center' },
   // Toasts and dialogs are laid over the column, so they stay on it.
   column: { flex: 1, overflow: 'hidden' },
 });

@@ -25,6 +25,7 @@ export const surface = {
   plateVeil: 'rgba(255,255,255,0.7)', // the 70 % white plate over a picture
   hairline: 'rgba(0, 0, 0, 0.3)', // thin rules and outlines on white plates
   backdrop: 'rgba(0, 0, 0, 0.4)', // behind a dialog
+  shadow: '#000000', // what a raised plate casts its shadow in
 } as const;
 
 // Borders.

@@ -1,12 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 import { useWindowSize as useWebWindowSize } from '@/platform/windowSize.web';
+import { setWindow } from '@/testing';
 import { useWindowSize, type WindowSize } from './useWindowSize';
-
-function setWindow(width: number, height: number) {
-  const window = { width, height, scale: 1, fontScale: 1 };
-  Dimensions.set({ window, screen: window });
-}
 
 function sizeFrom(useSize: () => WindowSize): WindowSize {
   let size: WindowSize | undefined;
