@@ -47,16 +47,16 @@ function makeDefaultUserData(): UserData {
 // then clamped, so a damaged record still shows a realm and leaves a map to challenge.
 type Range = readonly [min: number, max: number];
 const MAP_COUNT = mapList.length;
-export const recordRanges = {
+const recordRanges = {
   unlockMapNum: [0, MAP_COUNT], // maps beaten; the one after them can be challenged
   chooseMapNum: [0, MAP_COUNT], // counted from 1; 0 is none
 } as const satisfies Record<string, Range>;
-export const attributeRanges = {
+const attributeRanges = {
   level: [1, heroLevelList.length],
   stage: [1, 3],
   towerFloorNum: [0, Infinity],
 } as const satisfies Record<string, Range>;
-export const craftRanges = { level: [1, Infinity] } as const satisfies Record<string, Range>;
+const craftRanges = { level: [1, Infinity] } as const satisfies Record<string, Range>;
 
 // Made once at load, so loginTime is the app's start; callers copy it before changing it.
 export const defaultUserData: UserData = makeDefaultUserData();
