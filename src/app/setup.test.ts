@@ -141,14 +141,14 @@ describe('setGlobal', () => {
     expect(globals.storage).toBe(storage);
     expect(globals.saveUserData).toBe(saveUserData);
     expect(globals.routerData).toEqual({});
-    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => setTimeout(r, 0));
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'setUserData', save: false, data: { coin: 3 } });
 
     // the other title screen: globals again, no second load over the store's newer record
     globals.routerData = { mapData: { name: 'x' } };
     setGlobal(dispatch);
-    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => setTimeout(r, 0));
     expect(globals.routerData).toEqual({});
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
