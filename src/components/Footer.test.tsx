@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { Footer, type FooterEntry } from './Footer';
 const picture = require('@/image/icon/left.png');
 const tabs: FooterEntry[] = [{ name: '角色' }, { name: '地图' }, { name: '城镇' }, { name: '背包' }];
@@ -73,5 +74,19 @@ describe('Footer re-drawing', () => {
     rerender(<Footer list={renamed} num={2} setNum={setNum} />);
     expect(screen.getByText('新地图')).toBeTruthy();
     expect(styleOf('footer-2')).toMatchObject({ opacity: 1 });
+  });
+});
+
+describe('Footer on a notched phone', () => {
+  it('keeps the home bar clear below full-height cells where it meets the screen edge', () => {
+    render(
+      <NotchedPhone>
+        <Footer list={tabs} setNum={() => undefined} />
+      </NotchedPhone>,
+    );
+    expect(insetFromEdge(screen.getByTestId('footer-0'), 'bottom')).toBe(34);
+    expect(styleOf('footer').height - insetFromEdge(screen.getByTestId('footer-0'), 'bottom')).toBeGreaterThanOrEqual(
+      44,
+    );
   });
 });

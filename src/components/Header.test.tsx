@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
+import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { Header } from './Header';
 import { ScrollView } from './ScrollView';
 import { Text } from './ui';
@@ -108,5 +109,17 @@ describe('ScrollView spacing', () => {
       .map((s) => s.height);
     expect(found).toEqual(heights);
     void spacers;
+  });
+});
+
+describe('Header on a notched phone', () => {
+  it('takes no top padding of its own', () => {
+    render(
+      <NotchedPhone>
+        <Header title="Vellicor" />
+      </NotchedPhone>,
+    );
+    expect(insetFromEdge(screen.getByTestId('header'), 'top')).toBe(0);
+    expect(RN.StyleSheet.flatten(screen.getByTestId('header').props.style)).toMatchObject({ height: 50 });
   });
 });

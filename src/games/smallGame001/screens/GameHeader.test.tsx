@@ -4,6 +4,7 @@ import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { ThemeProvider } from '@/components/ui';
+import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import type { HeroAttribute, UserData } from '@/utils/types';
 import { GameHeader } from './GameHeader';
 
@@ -86,5 +87,16 @@ describe('GameHeader title', () => {
     expect(parts.map((id) => style(id).flex)).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameHeader on a notched phone', () => {
+  it('takes no top padding of its own', () => {
+    render(
+      <NotchedPhone>
+        <GameHeader title="商店" data={{ UserData: recordWith() }} />
+      </NotchedPhone>,
+    );
+    expect(insetFromEdge(screen.getByTestId('game-header'), 'top')).toBe(0);
   });
 });
