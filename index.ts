@@ -6,6 +6,7 @@ import manifest from './app.json';
 
 silenceLogs();
 
-AppRegistry.registerComponent(manifest.name, () => App);
+// The app's own name lives under expo.extra: Expo reads only the expo object of app.json.
+AppRegistry.registerComponent(manifest.expo.extra.appName, () => App);
 // Expo Go and the web build start the root registered as "main"; both names show the same App.
 registerRootComponent(App);

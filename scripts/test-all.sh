@@ -11,7 +11,7 @@ step lint
 npx eslint . --max-warnings 0
 npx prettier --check .
 step unit and component tests
-TZ=Asia/Shanghai npx jest --ci
+npx jest --ci
 step web export
 node scripts/export-web.mjs dist
 step phone bundles

@@ -1,4 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { mapList } from '@/games/smallGame001/data/map';
+import { userData2HeroLevelDetail, userData2Power } from '@/games/smallGame001/rules';
+import { mapState } from '@/games/smallGame001/screens/MapTab';
 import { globals } from './globals';
 import { defaultUserData, getUserData, saveUserData, setGlobal, storage } from './setup';
 import { KeyIdStorage } from './storage';
@@ -138,14 +141,14 @@ describe('setGlobal', () => {
     expect(globals.storage).toBe(storage);
     expect(globals.saveUserData).toBe(saveUserData);
     expect(globals.routerData).toEqual({});
-    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => setTimeout(r, 0));
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'setUserData', save: false, data: { coin: 3 } });
 
     // the other title screen: globals again, no second load over the store's newer record
     globals.routerData = { mapData: { name: 'x' } };
     setGlobal(dispatch);
-    await new Promise((r) => setImmediate(r));
+    await new Promise((r) => setTimeout(r, 0));
     expect(globals.routerData).toEqual({});
     expect(dispatch).toHaveBeenCalledTimes(1);
   });
@@ -157,5 +160,86 @@ describe('setGlobal', () => {
     globals.pageList = ['somethingElse'];
     setGlobal(jest.fn());
     expect(globals.pageList).toEqual(['main']);
+  });
+});
+
+describe('damaged saved records', () => {
+  async function loadStored(text: string) {
+    await AsyncStorage.setItem('userData_1', text);
+    // a fresh instance, as at app start, so the cache does not hide the device
+    globals.storage = new KeyIdStorage({ size: 10000, enableCache: true });
+    return getUserData();
+  }
+
+  it('takes the default for numbers in the groups that are not finite', async () => {
+    // JSON.parse reads 1e999 as Infinity; a stored record can carry it in any group.
+    const loaded = await loadStored(
+      '{"coin":5,"attribute":{"atk":1e999,"atkSpeed":0,"def":-1e999,"crit":7},"alchemy":{"exp":1e999,"level":2}}',
+    );
+    expect(loaded.attribute).toMatchObject({ atk: 10, atkSpeed: 0, def: 0, crit: 7 });
+    expect(loaded.alchemy).toMatchObject({ exp: 0, level: 2 });
+    expect(loaded.coin).toBe(5);
+  });
+
+  it('never shows Infinity or NaN as power or realm progress', async () => {
+    const loaded = await loadStored('{"attribute":{"atk":1e999,"atkSpeed":0,"hpMax":1e999,"exp":1e999}}');
+    expect(Number.isFinite(userData2Power(loaded))).toBe(true);
+    expect(userData2HeroLevelDetail(loaded)).toBe('练气前期 0.00% ');
+  });
+
+  // Whole-number fields: rounded down, then kept within the range the tables allow.
+  it.each([
+    ['unlockMapNum below the first map', { unlockMapNum: -3 }, { unlockMapNum: 0 }],
+    ['unlockMapNum with a fraction', { unlockMapNum: 0.5 }, { unlockMapNum: 0 }],
+    ['unlockMapNum with a fraction above 1', { unlockMapNum: 3.9 }, { unlockMapNum: 3 }],
+    ['unlockMapNum past the last map', { unlockMapNum: 14 }, { unlockMapNum: 10 }],
+    ['chooseMapNum below 0', { unlockMapNum: 4, chooseMapNum: -1 }, { unlockMapNum: 4, chooseMapNum: 0 }],
+    ['chooseMapNum with a fraction', { unlockMapNum: 4, chooseMapNum: 2.7 }, { chooseMapNum: 2 }],
+    ['chooseMapNum past the last map', { unlockMapNum: 10, chooseMapNum: 11 }, { chooseMapNum: 10 }],
+    ['level above the ladder', { attribute: { level: 99 } }, { attribute: { level: 10 } }],
+    ['level below the ladder', { attribute: { level: -1, stage: 7 } }, { attribute: { level: 1, stage: 3 } }],
+    [
+      'level and stage with fractions',
+      { attribute: { level: 4.5, stage: 2.2 } },
+      { attribute: { level: 4, stage: 2 } },
+    ],
+    ['stage 0', { attribute: { stage: 0 } }, { attribute: { stage: 1 } }],
+    ['tower floors below 0', { attribute: { towerFloorNum: -2.5 } }, { attribute: { towerFloorNum: 0 } }],
+    ['tower floors with a fraction', { attribute: { towerFloorNum: 12.8 } }, { attribute: { towerFloorNum: 12 } }],
+    [
+      'craft levels below 1',
+      { alchemy: { level: 0 }, weapon: { level: -4 } },
+      { alchemy: { level: 1 }, weapon: { level: 1 } },
+    ],
+    [
+      'craft levels with fractions',
+      { alchemy: { level: 3.5 }, weapon: { level: 27.1 } },
+      { alchemy: { level: 3 }, weapon: { level: 27 } },
+    ],
+  ])('brings %s into range', async (_name, stored, expected) => {
+    expect(await loadStored(JSON.stringify(stored))).toMatchObject(expected);
+  });
+
+  it('keeps the rest of the record while it brings fields into range', async () => {
+    const record = JSON.parse(JSON.stringify(defaultUserData));
+    record.coin = 12.5;
+    record.unlockMapNum = -3;
+    record.attribute = { ...record.attribute, level: 99, exp: 37.5, atk: 123.25, hp: -5 };
+    record.itemList = [{ id: 10101, num: 3 }];
+    const loaded = await loadStored(JSON.stringify(record));
+    expect(loaded).toEqual({
+      ...record,
+      unlockMapNum: 0,
+      attribute: { ...record.attribute, level: 10 },
+    });
+  });
+
+  it('lets the player challenge a map and see the realm after a damaged load', async () => {
+    for (const text of ['{"unlockMapNum":-3}', '{"unlockMapNum":0.5}']) {
+      const loaded = await loadStored(text);
+      expect(mapList.map((_, i) => mapState(i + 1, loaded.unlockMapNum))).toContain('next');
+    }
+    expect(userData2HeroLevelDetail(await loadStored('{"attribute":{"level":99}}'))).toBe('登仙前期 0.00% ');
+    expect(userData2HeroLevelDetail(await loadStored('{"attribute":{"level":-1,"stage":7}}'))).toBe('练气后期 0.00% ');
   });
 });

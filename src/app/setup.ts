@@ -1,4 +1,6 @@
 import { StatusBar } from 'react-native';
+import { heroLevelList } from '@/games/smallGame001/data/heroLevel';
+import { mapList } from '@/games/smallGame001/data/map';
 import type { UserData } from '@/games/smallGame001/types';
 import { globals } from './globals';
 import { KeyIdStorage } from './storage';
@@ -41,6 +43,21 @@ function makeDefaultUserData(): UserData {
   };
 }
 
+// The whole-number fields and the ranges the tables allow them. A loaded value is rounded down,
+// then clamped, so a damaged record still shows a realm and leaves a map to challenge.
+type Range = readonly [min: number, max: number];
+const MAP_COUNT = mapList.length;
+const recordRanges = {
+  unlockMapNum: [0, MAP_COUNT], // maps beaten; the one after them can be challenged
+  chooseMapNum: [0, MAP_COUNT], // counted from 1; 0 is none
+} as const satisfies Record<string, Range>;
+const attributeRanges = {
+  level: [1, heroLevelList.length],
+  stage: [1, 3],
+  towerFloorNum: [0, Infinity],
+} as const satisfies Record<string, Range>;
+const craftRanges = { level: [1, Infinity] } as const satisfies Record<string, Range>;
+
 // Made once at load, so loginTime is the app's start; callers copy it before changing it.
 export const defaultUserData: UserData = makeDefaultUserData();
 
@@ -58,8 +75,14 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+function isUsable(value: unknown, def: unknown): boolean {
+  if (typeof value !== typeof def) return false;
+  return typeof value !== 'number' || Number.isFinite(value);
+}
+
 // Fills what an older or damaged record lacks from the default, one level deep into the
-// groups, so screens never read a missing field. A field of the wrong kind counts as missing.
+// groups, so screens never read a missing field. A field of the wrong kind, or a number that
+// is not finite (JSON reads 1e999 as Infinity), counts as missing.
 function fillFromDefault(stored: Record<string, unknown>): UserData {
   const base = JSON.parse(JSON.stringify(defaultUserData)) as Record<string, unknown>;
   const out: Record<string, unknown> = {};
@@ -69,19 +92,37 @@ function fillFromDefault(stored: Record<string, unknown>): UserData {
       const group: Record<string, unknown> = { ...def };
       if (isRecord(value)) {
         for (const [k, v] of Object.entries(value)) {
-          if (!(k in def) || typeof v === typeof def[k] || def[k] === false) group[k] = v;
+          if (!(k in def) || def[k] === false || isUsable(v, def[k])) group[k] = v;
         }
       }
       out[field] = group;
     } else if (Array.isArray(def)) {
       out[field] = Array.isArray(value) ? value : def;
     } else {
-      out[field] = typeof value === typeof def && !(typeof value === 'number' && !Number.isFinite(value)) ? value : def;
+      out[field] = isUsable(value, def) ? value : def;
     }
   }
   // Fields this version does not know stay with the record.
   for (const [k, v] of Object.entries(stored)) if (!(k in out)) out[k] = v;
   return out as unknown as UserData;
+}
+
+function clampWhole(value: number, [min, max]: Range): number {
+  return Math.min(max, Math.max(min, Math.floor(value)));
+}
+
+function clampFields(group: Record<string, number>, ranges: Record<string, Range>): void {
+  for (const [k, range] of Object.entries(ranges)) group[k] = clampWhole(group[k], range);
+}
+
+// Runs on a filled record, so every field it touches is a finite number.
+function clampToTables(data: UserData): UserData {
+  const top = data as unknown as Record<string, number>;
+  clampFields(top, recordRanges);
+  clampFields(data.attribute as unknown as Record<string, number>, attributeRanges);
+  clampFields(data.alchemy as unknown as Record<string, number>, craftRanges);
+  clampFields(data.weapon as unknown as Record<string, number>, craftRanges);
+  return data;
 }
 
 export async function getUserData(): Promise<UserData> {
@@ -90,7 +131,7 @@ export async function getUserData(): Promise<UserData> {
     if (!store) throw new Error('storage is not set up yet');
     const stored = await store.load(RECORD);
     if (!isRecord(stored)) throw new TypeError('stored record is not a record');
-    return fillFromDefault(stored);
+    return clampToTables(fillFromDefault(stored));
   } catch {
     return JSON.parse(JSON.stringify(defaultUserData)) as UserData;
   }

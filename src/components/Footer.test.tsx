@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { styleOf } from '@/testing';
+import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { Footer, type FooterEntry } from './Footer';
 const picture = require('@/image/icon/left.png');
 const tabs: FooterEntry[] = [{ name: '角色' }, { name: '地图' }, { name: '城镇' }, { name: '背包' }];
@@ -106,5 +107,19 @@ describe('Footer roles', () => {
       expect(tab.props.accessibilityState).toEqual({ selected: i === chosen });
     });
     expect(screen.getByRole('tab', { name: tabs[chosen].name, selected: true })).toBeTruthy();
+  });
+});
+
+describe('Footer on a notched phone', () => {
+  it('keeps the home bar clear below full-height cells where it meets the screen edge', () => {
+    render(
+      <NotchedPhone>
+        <Footer list={tabs} setNum={() => undefined} />
+      </NotchedPhone>,
+    );
+    expect(insetFromEdge(screen.getByTestId('footer-0'), 'bottom')).toBe(34);
+    expect(styleOf('footer').height - insetFromEdge(screen.getByTestId('footer-0'), 'bottom')).toBeGreaterThanOrEqual(
+      44,
+    );
   });
 });

@@ -8,6 +8,7 @@ import { resetPushGate, router, type RouteParams } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { GameHeader } from '@/games/smallGame001/screens/GameHeader';
 import { setWindow } from '@/testing';
+import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { Header, resetBackArrows } from './Header';
 import { ScrollView } from './ScrollView';
 import { Text } from './ui/Text';
@@ -217,5 +218,17 @@ describe('Header back arrow in a stack', () => {
     fireEvent.press(arrowOf('game-header'));
     await later(600);
     expect(stack()).toEqual(['bottom', 'middle']);
+  });
+});
+
+describe('Header on a notched phone', () => {
+  it('takes no top padding of its own', () => {
+    render(
+      <NotchedPhone>
+        <Header title="Vellicor" />
+      </NotchedPhone>,
+    );
+    expect(insetFromEdge(screen.getByTestId('header'), 'top')).toBe(0);
+    expect(RN.StyleSheet.flatten(screen.getByTestId('header').props.style)).toMatchObject({ height: 50 });
   });
 });

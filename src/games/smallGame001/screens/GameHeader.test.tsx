@@ -3,6 +3,7 @@ import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
 import type { UserData } from '@/games/smallGame001/types';
 import { recordWith, renderWithStore, setWindow, styleOf } from '@/testing';
+import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { GameHeader } from './GameHeader';
 
 function renderHeader(record: UserData, title = '商店', subTitle?: string) {
@@ -69,5 +70,16 @@ describe('GameHeader title', () => {
     expect(parts.map((id) => style(id).flex)).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameHeader on a notched phone', () => {
+  it('takes no top padding of its own', () => {
+    render(
+      <NotchedPhone>
+        <GameHeader title="商店" data={{ UserData: recordWith() }} />
+      </NotchedPhone>,
+    );
+    expect(insetFromEdge(screen.getByTestId('game-header'), 'top')).toBe(0);
   });
 });
