@@ -111,15 +111,15 @@ describe('Footer roles', () => {
 });
 
 describe('Footer on a notched phone', () => {
-  it('keeps the home bar clear below full-height cells where it meets the screen edge', () => {
+  // The app's root frame already keeps the home bar clear; a bar that added the inset again
+  // would stand 34 taller than its 44.
+  it('keeps its own height and adds no inset of its own', () => {
     render(
       <NotchedPhone>
         <Footer list={tabs} setNum={() => undefined} />
       </NotchedPhone>,
     );
-    expect(insetFromEdge(screen.getByTestId('footer-0'), 'bottom')).toBe(34);
-    expect(styleOf('footer').height - insetFromEdge(screen.getByTestId('footer-0'), 'bottom')).toBeGreaterThanOrEqual(
-      44,
-    );
+    expect(insetFromEdge(screen.getByTestId('footer-0'), 'bottom')).toBe(0);
+    expect(styleOf('footer').height).toBe(44);
   });
 });
