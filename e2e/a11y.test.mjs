@@ -68,7 +68,8 @@ const scanned = new Set();
 const findings = [];
 
 async function axeScan(page) {
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
+  // Evaluated through the driver, not as a page script, so the page's own script policy stays as served.
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axeSource);
   // Screens under the top one stay in the page hidden, and axe leaves hidden nodes out. The web
   // page screen's frame holds an outside page, which is not ours to check.
   return page.evaluate(async () => {
