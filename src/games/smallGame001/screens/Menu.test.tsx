@@ -1,37 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { router } from '@/app/router';
-import { HookContext, HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
-import { recordWith, setWindow } from '@/testing';
+import { recordWith, renderWithStore, setWindow, styleOf as size, textOf as text } from '@/testing';
 import Menu from './Menu';
 
-function Seed({ record, children }: { record: UserData; children: ReactNode }) {
-  const { dispatch } = useContext(HookContext);
-  useEffect(() => dispatch({ type: 'setUserData', data: record, save: false }), [dispatch, record]);
-  return children;
-}
-
 function renderMenu(record?: UserData) {
-  render(
-    <HookRedux>
-      <ThemeProvider>
-        {record ? (
-          <Seed record={record}>
-            <Menu />
-          </Seed>
-        ) : (
-          <Menu />
-        )}
-      </ThemeProvider>
-    </HookRedux>,
-  );
+  renderWithStore(<Menu />, { record, live: true });
 }
-
-const text = (id: string) => screen.getByTestId(id).props.children as string;
-const size = (id: string) => RN.StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -107,10 +83,10 @@ describe('role tab', () => {
     renderMenu(recordWith());
     const slots = [0, 1, 2, 3].map((i) => screen.getByTestId(`equip-slot-${i}`));
     expect(slots.map((s) => s.props.accessibilityLabel)).toEqual([
-      '未装备武器，点击装备',
-      '未装备防具，点击装备',
-      '未装备饰品，点击装备',
-      '未装备法宝，点击装备',
+      '武器 未装备武器 点击装备',
+      '防具 未装备防具 点击装备',
+      '饰品 未装备饰品 点击装备',
+      '法宝 未装备法宝 点击装备',
     ]);
     for (const s of slots)
       expect(RN.StyleSheet.flatten(s.props.style)).toMatchObject({ width: 132, height: 132, margin: 5 });
