@@ -37,7 +37,7 @@ describe('Footer height', () => {
       </SafeAreaInsetsContext.Provider>,
     );
     expect(styleOf('footer')).toMatchObject({ height });
-    const inner = StyleSheet.flatten(screen.getByTestId('footer-0').parent?.parent?.props.style);
+    const inner = styleOf('footer-row');
     expect(inner.paddingTop ?? 0).toBe(0);
     expect(inner.paddingBottom ?? 0).toBe(0);
   });

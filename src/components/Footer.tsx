@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 import { color2Value } from '@/utils/color';
+import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 
 export interface FooterEntry {
@@ -30,11 +31,14 @@ function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'foo
   return (
     <View testID={testID} accessibilityRole="tablist" style={{ height: footerHeight(list, isTop), width: '100%' }}>
       <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-        <View style={{ flex: 1, flexDirection: 'row', backgroundColor: color2Value('whiteBackground') }}>
+        <View
+          testID={`${testID}-row`}
+          style={{ flex: 1, flexDirection: 'row', backgroundColor: color2Value('whiteBackground') }}
+        >
           {list.map((entry, i) => {
             const selected = i === num;
             return (
-              <Pressable
+              <PressableBox
                 key={`${i}-${entry.name}`}
                 testID={`${testID}-${i}`}
                 accessibilityRole="tab"
@@ -47,7 +51,7 @@ function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'foo
                 <Text fontSize="xs" style={{ fontWeight: selected ? 'bold' : '100' }}>
                   {entry.name}
                 </Text>
-              </Pressable>
+              </PressableBox>
             );
           })}
         </View>

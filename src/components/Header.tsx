@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { router } from '@/app/router';
 import { color2Value } from '@/utils/color';
 import { Toast } from '@/utils/toast';
+import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 import { useWindowSize } from './ui/useWindowSize';
 const leftArrow = require('@/image/icon/left.png');
@@ -49,7 +50,7 @@ function useBack(): () => void {
 export function BackArrow() {
   const back = useBack();
   return (
-    <Pressable
+    <PressableBox
       onPress={back}
       accessibilityRole="button"
       accessibilityLabel="返回"
@@ -57,7 +58,7 @@ export function BackArrow() {
       style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
     >
       <Image source={leftArrow} style={{ width: 30, height: 30 }} />
-    </Pressable>
+    </PressableBox>
   );
 }
 
@@ -118,14 +119,14 @@ export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockP
   return (
     <View style={{ flex: 1 }}>
       {onPressTitle ? (
-        <Pressable
+        <PressableBox
           onPress={onPressTitle}
           accessibilityRole="button"
           accessibilityLabel={title}
           testID="header-title-press"
         >
           {line}
-        </Pressable>
+        </PressableBox>
       ) : (
         line
       )}

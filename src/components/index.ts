@@ -6,6 +6,8 @@ export type { TextProps } from './ui/Text';
 export { Box, HStack, VStack, Center, Spacer } from './ui/Box';
 export { Button } from './ui/Button';
 export type { ButtonProps } from './ui/Button';
+export { PressableBox, focusRing, isFocusVisible } from './ui/PressableBox';
+export { border, focus, radius, spacing, surface } from './ui/tokens';
 export { useWindowSize } from './ui/useWindowSize';
 export type { WindowSize } from './ui/useWindowSize';
 export { PhoneColumn } from './ui/PhoneColumn';

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { PressableBox } from './PressableBox';
 import { Text } from './Text';
 import { useTheme } from './theme';
 
@@ -41,7 +42,7 @@ export function Button({
   // A press counts on touch-down without the default 50 ms hold-back (web calls it delayPressIn).
   const noDelay = Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
   return (
-    <Pressable
+    <PressableBox
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled: isDisabled }}
@@ -82,6 +83,6 @@ export function Button({
       ) : (
         children
       )}
-    </Pressable>
+    </PressableBox>
   );
 }

@@ -32,3 +32,10 @@ export const border = {
   hairline: 1, // thin outlines
   thick: 2, // chosen or framed pieces
 } as const;
+
+// The keyboard focus ring: near-black reads at 3:1 or more on the white and grey plates and on
+// both button schemes.
+export const focus = {
+  color: '#191919',
+  width: 2,
+} as const;
