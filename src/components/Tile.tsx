@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { color2Value } from '@/utils/color';
+import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 import { radius, spacing, surface } from './ui/tokens';
 import type { ReactNode } from 'react';
@@ -42,7 +43,7 @@ export function Tile({ side, picture, chosen, plate, veil, children, onPress, te
   const size = { width: side, height: side };
   const pictureSize = { width: side - 2 * spacing.xs, height: side - 2 * spacing.xs };
   return (
-    <Pressable
+    <PressableBox
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -66,7 +67,7 @@ export function Tile({ side, picture, chosen, plate, veil, children, onPress, te
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </PressableBox>
   );
 }
 

@@ -11,7 +11,6 @@ export { border, focus, radius, spacing, surface } from './ui/tokens';
 export { useWindowSize } from './ui/useWindowSize';
 export type { WindowSize } from './ui/useWindowSize';
 export { PhoneColumn } from './ui/PhoneColumn';
-export { border, radius, spacing, surface } from './ui/tokens';
 export { PageView } from './PageView';
 export { BackArrow, Header, isLargeWindow, resetBackArrows, TitleBlock } from './Header';
 export type { HeaderProps, TitleBlockProps } from './Header';

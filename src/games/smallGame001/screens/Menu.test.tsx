@@ -154,3 +154,29 @@ describe('town tab', () => {
     expect(push).toHaveBeenCalledWith(route);
   });
 });
+
+describe('roles and labels a reader hears', () => {
+  // Three maps open and the second chosen: every map state shows on one screen.
+  const record = () => recordWith({ unlockMapNum: 3, chooseMapNum: 2 });
+  it.each([
+    [0, 'equip-slot-0', 'button', '武器 未装备武器 点击装备'],
+    [0, 'equip-slot-3', 'button', '法宝 未装备法宝 点击装备'],
+    [0, 'equip-all', 'button', '一键装备'],
+    [0, 'menu-passive', 'button', '功法'],
+    [0, 'menu-old-equip', 'button', '古宝'],
+    [1, 'map-tile-1', 'button', '绣花山 练气期'],
+    [1, 'map-tile-2', 'button', '剑心峡 筑基期'],
+    [1, 'map-tile-4', 'button', '木兰林 可挑战'],
+    [1, 'map-tile-5', 'button', '泉石岗 未解锁'],
+    [1, 'map-tile-10', 'button', '梅雪岭 未解锁'],
+    [2, 'city-mission', 'button', '主线'],
+    [2, 'city-equip', 'button', '器室'],
+    [0, 'menu-tabs-0', 'tab', '角色'],
+    [3, 'menu-tabs-3', 'tab', '背包'],
+  ])('tab %p: %s is a %s read as %p', (tab, id, role, label) => {
+    renderMenu(record());
+    fireEvent.press(screen.getByTestId(`menu-tabs-${tab}`));
+    const control = screen.getByTestId(id);
+    expect([control.props.accessibilityRole, control.props.accessibilityLabel]).toEqual([role, label]);
+  });
+});

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
 import { router } from '@/app/router';
 import {
   border,
   Button,
   Heading,
   HStack,
+  PressableBox,
   spacing,
   Spacer,
   surface,
@@ -53,7 +54,7 @@ function EquipView({ name, side, index }: { name: string; side: number; index: n
 function MenuIcon({ entry }: { entry: MenuEntry }) {
   const [first, second] = [...entry.name];
   return (
-    <Pressable
+    <PressableBox
       testID={entry.testID}
       accessibilityRole="button"
       accessibilityLabel={entry.name}
@@ -62,7 +63,7 @@ function MenuIcon({ entry }: { entry: MenuEntry }) {
     >
       <Text bold>{`${first}    `}</Text>
       <Text bold>{`    ${second}`}</Text>
-    </Pressable>
+    </PressableBox>
   );
 }
 
