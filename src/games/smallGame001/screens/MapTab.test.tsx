@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import * as RN from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
-import { HookContext, HookRedux } from '@/app/store';
-import { Text as KitText, ThemeProvider, Tile } from '@/components';
+import { HookContext } from '@/app/store';
+import { Text as KitText, Tile } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
-import { recordWith, renderWithStore, setWindow } from '@/testing';
+import { recordWith, renderWithStore, setWindow, styleOf, textOf as text } from '@/testing';
 import { color2Value, Toast } from '@/utils';
 import { chosenMapTexts, MapTab } from './MapTab';
 import Menu from './Menu';
@@ -21,16 +21,11 @@ jest.mock('@/components', () => {
 const drawnIds = (piece: unknown) => (piece as jest.Mock).mock.calls.map((c) => c[0].testID as string | undefined);
 
 function renderTab(record: UserData, dispatch = jest.fn()) {
-  render(
-    <ThemeProvider>
-      <MapTab data={{ UserData: record }} dispatch={dispatch} />
-    </ThemeProvider>,
-  );
+  renderWithStore(<MapTab data={{ UserData: record }} dispatch={dispatch} />, { record, dispatch });
   return dispatch;
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children as string;
-const tileColor = (n: number) => RN.StyleSheet.flatten(screen.getByTestId(`map-tile-${n}`).props.style).backgroundColor;
+const tileColor = (n: number) => styleOf(`map-tile-${n}`).backgroundColor;
 const red = color2Value('redBackground');
 
 let alert: jest.SpyInstance;
@@ -173,24 +168,10 @@ describe('tapping a tile', () => {
 });
 
 describe('a map switch through the store', () => {
-  function Seed({ record, children }: { record: UserData; children: ReactNode }) {
-    const { dispatch } = useContext(HookContext);
-    useEffect(() => dispatch({ type: 'setUserData', data: record, save: false }), [dispatch, record]);
-    return children;
-  }
-
   it('is saved and shows at once in the tiles and the header', () => {
     const save = jest.fn(() => Promise.resolve());
     globals.saveUserData = save;
-    render(
-      <HookRedux>
-        <ThemeProvider>
-          <Seed record={recordWith({ unlockMapNum: 3, chooseMapNum: 2 })}>
-            <Menu />
-          </Seed>
-        </ThemeProvider>
-      </HookRedux>,
-    );
+    renderWithStore(<Menu />, { record: recordWith({ unlockMapNum: 3, chooseMapNum: 2 }), live: true });
     expect(save).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('menu-tabs-1'));
     fireEvent.press(screen.getByTestId('map-tile-3'));
