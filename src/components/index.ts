@@ -19,4 +19,5 @@ export { CardInfo } from './CardInfo';
 export { Footer } from './Footer';
 export { Card } from './Card';
 export { Row, type RowProps } from './Row';
+export { Tile, type TilePlate, type TileProps } from './Tile';
 export { default as WebPage } from './WebPage';

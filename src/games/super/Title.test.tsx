@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as setup from '@/app/setup';
+import { styleOf } from '@/testing';
 import { getPictureSide } from './Title';
 
 beforeEach(async () => {
@@ -30,8 +31,6 @@ async function openApp() {
   render(<App />);
   await wait();
 }
-
-const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 it('shows the title, the rules and the two buttons, sized to the window', async () => {
   await openApp();

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
-import { setGlobal } from '@/app/setup';
-import { useDispatch } from '@/app/store';
-import { PageView, Box, Button, Spacer, Text, VStack, useWindowSize } from '@/components';
+import { useGlobalSetup } from '@/app/useGlobalSetup';
+import { PageView, Box, Button, spacing, Spacer, Text, VStack, useWindowSize } from '@/components';
 const titlePicture = require('@/image/super/icon.png');
 
 const RULES = [
@@ -42,26 +40,18 @@ function openIntroduction() {
 export default function Title() {
   const { width, height } = useWindowSize();
   const side = getPictureSide(width, height);
-  const dispatch = useDispatch();
-  const setUp = useRef(false);
-
-  // The app's set-up runs once, after the first drawing; coming back here does not repeat it.
-  useEffect(() => {
-    if (setUp.current) return;
-    setUp.current = true;
-    setGlobal(dispatch);
-  }, [dispatch]);
+  useGlobalSetup();
 
   return (
     <PageView scroll>
-      <VStack style={{ flex: 1, alignItems: 'center' }}>
+      <VStack style={styles.column}>
         <Spacer size={50} />
         <Text bold fontSize="2xl" accessibilityRole="header">
           Vellicor
         </Text>
-        <Spacer size={20} />
+        <Spacer size={spacing.lg} />
         {RULES.map((line, i) => (
-          <Text key={line} fontSize="xs" style={i > 0 ? { marginTop: 2 } : undefined}>
+          <Text key={line} fontSize="xs" style={i > 0 ? styles.ruleGap : undefined}>
             {line}
           </Text>
         ))}
@@ -77,12 +67,12 @@ export default function Title() {
         <Button testID="start-button" size="lg" colorScheme="rose" width={width / 2} onPress={startGame}>
           开始游戏
         </Button>
-        <Spacer size={20} />
+        <Spacer size={spacing.lg} />
         <Button testID="intro-button" size="lg" width={width / 2} onPress={openIntroduction}>
           游戏介绍
         </Button>
-        <Box style={{ height: 80, width: '100%' }}>
-          <Text fontSize="xs" style={{ position: 'absolute', left: 5, bottom: 2 }}>
+        <Box style={styles.strip}>
+          <Text fontSize="xs" style={styles.version}>
             version 1.0.0
           </Text>
         </Box>
@@ -90,3 +80,10 @@ export default function Title() {
     </PageView>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  ruleGap: { marginTop: spacing.hair },
+  strip: { height: 80, width: '100%' },
+  version: { position: 'absolute', left: spacing.xs, bottom: spacing.hair },
+});

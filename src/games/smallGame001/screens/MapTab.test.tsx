@@ -1,29 +1,31 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import * as RN from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
-import { HookContext, HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components';
+import { HookContext } from '@/app/store';
+import { Text as KitText, Tile } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
-import { recordWith, setWindow } from '@/testing';
+import { recordWith, renderWithStore, setWindow, styleOf, textOf as text } from '@/testing';
 import { color2Value, Toast } from '@/utils';
 import { chosenMapTexts, MapTab } from './MapTab';
 import Menu from './Menu';
 
+// The kit's tile and text, counted: which ones a change draws again.
+jest.mock('@/components', () => {
+  const actual = jest.requireActual('@/components');
+  return { ...actual, Tile: jest.fn(actual.Tile), Text: jest.fn(actual.Text) };
+});
+const drawnIds = (piece: unknown) => (piece as jest.Mock).mock.calls.map((c) => c[0].testID as string | undefined);
+
 function renderTab(record: UserData, dispatch = jest.fn()) {
-  render(
-    <ThemeProvider>
-      <MapTab data={{ UserData: record }} dispatch={dispatch} />
-    </ThemeProvider>,
-  );
+  renderWithStore(<MapTab data={{ UserData: record }} dispatch={dispatch} />, { record, dispatch });
   return dispatch;
 }
 
-const text = (id: string) => screen.getByTestId(id).props.children as string;
-const tileColor = (n: number) => RN.StyleSheet.flatten(screen.getByTestId(`map-tile-${n}`).props.style).backgroundColor;
+const tileColor = (n: number) => styleOf(`map-tile-${n}`).backgroundColor;
 const red = color2Value('redBackground');
 
 let alert: jest.SpyInstance;
@@ -166,24 +168,10 @@ describe('tapping a tile', () => {
 });
 
 describe('a map switch through the store', () => {
-  function Seed({ record, children }: { record: UserData; children: ReactNode }) {
-    const { dispatch } = useContext(HookContext);
-    useEffect(() => dispatch({ type: 'setUserData', data: record, save: false }), [dispatch, record]);
-    return children;
-  }
-
   it('is saved and shows at once in the tiles and the header', () => {
     const save = jest.fn(() => Promise.resolve());
     globals.saveUserData = save;
-    render(
-      <HookRedux>
-        <ThemeProvider>
-          <Seed record={recordWith({ unlockMapNum: 3, chooseMapNum: 2 })}>
-            <Menu />
-          </Seed>
-        </ThemeProvider>
-      </HookRedux>,
-    );
+    renderWithStore(<Menu />, { record: recordWith({ unlockMapNum: 3, chooseMapNum: 2 }), live: true });
     expect(save).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('menu-tabs-1'));
     fireEvent.press(screen.getByTestId('map-tile-3'));
@@ -192,5 +180,46 @@ describe('a map switch through the store', () => {
     expect(text('map-current')).toBe('当前地图: 碧波涧');
     expect(tileColor(3)).toBe(red);
     expect(tileColor(2)).toBe('#ffffff');
+  });
+});
+
+describe('what a map switch draws again', () => {
+  // Hands the store a record with more coin, as a later screen would.
+  function AddCoin() {
+    const { data, dispatch } = useContext(HookContext);
+    const more = () => dispatch({ type: 'setUserData', data: { ...data.UserData, coin: 999 }, save: false });
+    return <RN.Pressable testID="add-coin" onPress={more} />;
+  }
+
+  function openMap() {
+    globals.saveUserData = jest.fn(() => Promise.resolve());
+    renderWithStore(
+      <>
+        <Menu />
+        <AddCoin />
+      </>,
+      { record: recordWith({ unlockMapNum: 5, chooseMapNum: 2, coin: 25000 }), live: true },
+    );
+    fireEvent.press(screen.getByTestId('menu-tabs-1'));
+    (Tile as unknown as jest.Mock).mockClear();
+    (KitText as unknown as jest.Mock).mockClear();
+  }
+
+  it('only the tiles that lose and gain the choice, and not the stat bar', () => {
+    openMap();
+    fireEvent.press(screen.getByTestId('map-tile-4'));
+    expect(drawnIds(Tile).sort()).toEqual(['map-tile-2', 'map-tile-4']);
+    expect(drawnIds(KitText)).toContain('map-current');
+    expect(drawnIds(KitText).filter((id) => id?.startsWith('stat-'))).toEqual([]);
+    expect(text('map-current')).toBe('当前地图: 木兰林');
+  });
+
+  it('a tile not drawn again still switches from the newest record', () => {
+    openMap();
+    fireEvent.press(screen.getByTestId('add-coin'));
+    expect(drawnIds(Tile)).toEqual([]);
+    expect(drawnIds(KitText)).toContain('stat-coin');
+    fireEvent.press(screen.getByTestId('map-tile-3'));
+    expect(globals.saveUserData).toHaveBeenLastCalledWith(expect.objectContaining({ chooseMapNum: 3, coin: 999 }));
   });
 });

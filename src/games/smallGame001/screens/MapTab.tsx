@@ -1,19 +1,17 @@
-import { Image, Pressable, ScrollView as RNScrollView, View, type TextStyle } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView as RNScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { globals, type RouterData } from '@/app/globals';
 import { router } from '@/app/router';
 import type { Action } from '@/app/store';
-import { Text, useWindowSize } from '@/components';
+import { spacing, Text, Tile, useWindowSize } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
 import type { MapRow, UserData } from '@/games/smallGame001/types';
 import { alert } from '@/platform/alert';
-import { color2Value, Toast } from '@/utils';
+import { Toast } from '@/utils';
 import type { TabProps } from './types';
 
 type MapState = 'unlocked' | 'next' | 'locked';
-
-// The product names are set apart by two spaces, which a one-line text folds into one on the web.
-const keepSpaces = { whiteSpace: 'pre' } as TextStyle;
 
 export function mapTileSide(width: number): number {
   return (width - 40) / 3;
@@ -75,98 +73,62 @@ export function onPressChooseMap(n: number, record: UserData, dispatch: (action:
   }
 }
 
-const plate = 'rgba(255,255,255,0.7)';
-const veil = 'rgba(255,255,255,0.6)';
+// What a reader hears: the map's name and whether it can be played.
+export function mapTileLabel(n: number, state: MapState): string {
+  const name = mapList[n - 1].name;
+  if (state === 'unlocked') return `${mapLabel(n)}期`;
+  return state === 'next' ? `${name} 可挑战` : `${name} 未解锁`;
+}
 
-function MapView({
-  n,
-  side,
-  chosen,
-  state,
-  onPress,
-}: {
+interface MapViewProps {
   n: number;
   side: number;
   chosen: boolean;
   state: MapState;
-  onPress: () => void;
-}) {
-  const map = mapList[n - 1];
-  const label = mapLabel(n);
-  const text = state === 'unlocked' ? `${label}期` : state === 'next' ? `${label}期\n可挑战` : '未解锁';
-  return (
-    <Pressable
-      testID={`map-tile-${n}`}
-      accessibilityRole="button"
-      accessibilityLabel={text.replace('\n', ' ')}
-      aria-selected={chosen}
-      onPress={onPress}
-      style={{
-        width: side,
-        height: side,
-        margin: 5,
-        borderRadius: 4,
-        overflow: 'hidden',
-        backgroundColor: chosen ? color2Value('redBackground') : '#ffffff',
-      }}
-    >
-      {map.image ? (
-        <Image source={map.image} style={{ width: side - 10, height: side - 10, margin: 5, borderRadius: 3 }} />
-      ) : null}
-      {state === 'unlocked' ? (
-        <View
-          style={{
-            position: 'absolute',
-            right: 5,
-            bottom: 5,
-            paddingHorizontal: 4,
-            paddingVertical: 1,
-            borderTopLeftRadius: 4,
-            backgroundColor: plate,
-          }}
-        >
-          <Text testID={`map-tile-${n}-label`} fontSize="sm" style={{ fontWeight: '600' }}>
-            {text}
-          </Text>
-        </View>
-      ) : (
-        <View
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: veil,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text testID={`map-tile-${n}-label`} fontSize="sm" style={{ fontWeight: '600', textAlign: 'center' }}>
-            {text}
-          </Text>
-        </View>
-      )}
-    </Pressable>
-  );
+  onChoose: (n: number) => void;
 }
+
+// A map switch re-draws only the two tiles whose chosen state changed.
+const MapView = memo(function MapView({ n, side, chosen, state, onChoose }: MapViewProps) {
+  const label = mapLabel(n);
+  return (
+    <Tile
+      testID={`map-tile-${n}`}
+      accessibilityLabel={mapTileLabel(n, state)}
+      side={side}
+      chosen={chosen}
+      picture={mapList[n - 1].image || undefined}
+      plate={state === 'unlocked' ? { text: `${label}期`, size: 'sm', weight: 'semibold' } : undefined}
+      veil={state === 'unlocked' ? undefined : state === 'next' ? `${label}期\n可挑战` : '未解锁'}
+      onPress={() => onChoose(n)}
+    />
+  );
+});
 
 export function MapTab({ data, dispatch }: TabProps) {
   const { width } = useWindowSize();
   const record = data.UserData;
+  // The tiles keep one tap handler for good, so it reads the newest record and dispatch here.
+  const latest = useRef({ record, dispatch });
+  useLayoutEffect(() => {
+    latest.current = { record, dispatch };
+  });
+  const onChoose = useCallback((n: number) => {
+    const now = latest.current;
+    if (now.record) onPressChooseMap(n, now.record, now.dispatch);
+  }, []);
   if (!record) return null;
   const side = mapTileSide(width);
   const { name, products } = chosenMapTexts(record.chooseMapNum);
   return (
-    <RNScrollView testID="map-tab" style={{ flex: 1 }}>
-      <View testID="map-header" style={{ height: 40, marginTop: 10, alignItems: 'center', justifyContent: 'center' }}>
+    <RNScrollView testID="map-tab" style={styles.tab}>
+      <View testID="map-header" style={styles.header}>
         <Text testID="map-current" fontSize="xs" numberOfLines={1}>{`当前地图: ${name}`}</Text>
-        <Text testID="map-products" fontSize="xs" numberOfLines={1} style={keepSpaces}>
+        <Text testID="map-products" fontSize="xs" numberOfLines={1} style={styles.products}>
           {`地图产出: ${products}`}
         </Text>
       </View>
-      {/* Three tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them. */}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5, marginLeft: 5, marginRight: 4 }}>
+      <View style={styles.grid}>
         {mapList.map((map, i) => (
           <MapView
             key={map.name}
@@ -174,13 +136,29 @@ export function MapTab({ data, dispatch }: TabProps) {
             side={side}
             chosen={i + 1 === record.chooseMapNum}
             state={mapState(i + 1, record.unlockMapNum)}
-            onPress={() => onPressChooseMap(i + 1, record, dispatch)}
+            onChoose={onChoose}
           />
         ))}
       </View>
-      <Text fontSize="xs" style={{ textAlign: 'center', marginBottom: 10 }}>
+      <Text fontSize="xs" style={styles.footnote}>
         每10秒随机产出一次道具
       </Text>
     </RNScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  header: { height: 40, marginTop: spacing.sm, alignItems: 'center', justifyContent: 'center' },
+  // The product names are set apart by two spaces, which a one-line text folds into one on the web.
+  products: { whiteSpace: 'pre' } as TextStyle,
+  // Three tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginVertical: spacing.xs,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xs - 1,
+  },
+  footnote: { textAlign: 'center', marginBottom: spacing.sm },
+});

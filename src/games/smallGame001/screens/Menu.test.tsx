@@ -1,37 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { router } from '@/app/router';
-import { HookContext, HookRedux } from '@/app/store';
-import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
-import { recordWith, setWindow } from '@/testing';
+import { recordWith, renderWithStore, setWindow, styleOf as size, textOf as text } from '@/testing';
 import Menu from './Menu';
 
-function Seed({ record, children }: { record: UserData; children: ReactNode }) {
-  const { dispatch } = useContext(HookContext);
-  useEffect(() => dispatch({ type: 'setUserData', data: record, save: false }), [dispatch, record]);
-  return children;
-}
-
 function renderMenu(record?: UserData) {
-  render(
-    <HookRedux>
-      <ThemeProvider>
-        {record ? (
-          <Seed record={record}>
-            <Menu />
-          </Seed>
-        ) : (
-          <Menu />
-        )}
-      </ThemeProvider>
-    </HookRedux>,
-  );
+  renderWithStore(<Menu />, { record, live: true });
 }
-
-const text = (id: string) => screen.getByTestId(id).props.children as string;
-const size = (id: string) => RN.StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -107,10 +83,10 @@ describe('role tab', () => {
     renderMenu(recordWith());
     const slots = [0, 1, 2, 3].map((i) => screen.getByTestId(`equip-slot-${i}`));
     expect(slots.map((s) => s.props.accessibilityLabel)).toEqual([
-      '未装备武器，点击装备',
-      '未装备防具，点击装备',
-      '未装备饰品，点击装备',
-      '未装备法宝，点击装备',
+      '武器 未装备武器 点击装备',
+      '防具 未装备防具 点击装备',
+      '饰品 未装备饰品 点击装备',
+      '法宝 未装备法宝 点击装备',
     ]);
     for (const s of slots)
       expect(RN.StyleSheet.flatten(s.props.style)).toMatchObject({ width: 132, height: 132, margin: 5 });
@@ -176,5 +152,31 @@ describe('town tab', () => {
     expect(screen.getByTestId(id).props.accessibilityLabel).toBe(name);
     fireEvent.press(screen.getByTestId(id));
     expect(push).toHaveBeenCalledWith(route);
+  });
+});
+
+describe('roles and labels a reader hears', () => {
+  // Three maps open and the second chosen: every map state shows on one screen.
+  const record = () => recordWith({ unlockMapNum: 3, chooseMapNum: 2 });
+  it.each([
+    [0, 'equip-slot-0', 'button', '武器 未装备武器 点击装备'],
+    [0, 'equip-slot-3', 'button', '法宝 未装备法宝 点击装备'],
+    [0, 'equip-all', 'button', '一键装备'],
+    [0, 'menu-passive', 'button', '功法'],
+    [0, 'menu-old-equip', 'button', '古宝'],
+    [1, 'map-tile-1', 'button', '绣花山 练气期'],
+    [1, 'map-tile-2', 'button', '剑心峡 筑基期'],
+    [1, 'map-tile-4', 'button', '木兰林 可挑战'],
+    [1, 'map-tile-5', 'button', '泉石岗 未解锁'],
+    [1, 'map-tile-10', 'button', '梅雪岭 未解锁'],
+    [2, 'city-mission', 'button', '主线'],
+    [2, 'city-equip', 'button', '器室'],
+    [0, 'menu-tabs-0', 'tab', '角色'],
+    [3, 'menu-tabs-3', 'tab', '背包'],
+  ])('tab %p: %s is a %s read as %p', (tab, id, role, label) => {
+    renderMenu(record());
+    fireEvent.press(screen.getByTestId(`menu-tabs-${tab}`));
+    const control = screen.getByTestId(id);
+    expect([control.props.accessibilityRole, control.props.accessibilityLabel]).toEqual([role, label]);
   });
 });

@@ -1,5 +1,5 @@
 import { useContext, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HookContext } from '@/app/store';
 import { Footer, PageView } from '@/components';
 import { BagTab } from './BagTab';
@@ -20,10 +20,14 @@ export default function Menu() {
   return (
     <PageView>
       <StatBar data={data} dispatch={dispatch} />
-      <View testID="menu-tab-area" style={{ flex: 1 }}>
+      <View testID="menu-tab-area" style={styles.tabArea}>
         <Tab data={data} dispatch={dispatch} />
       </View>
       <Footer testID="menu-tabs" list={tabs} num={num} setNum={setNum} />
     </PageView>
   );
 }
+
+const styles = StyleSheet.create({
+  tabArea: { flex: 1 },
+});

@@ -1,6 +1,19 @@
-import { Pressable, ScrollView as RNScrollView, View } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
 import { router } from '@/app/router';
-import { Button, Heading, HStack, Spacer, Text, VStack, useWindowSize } from '@/components';
+import {
+  border,
+  Button,
+  Heading,
+  HStack,
+  PressableBox,
+  spacing,
+  Spacer,
+  surface,
+  Text,
+  Tile,
+  VStack,
+  useWindowSize,
+} from '@/components';
 import { num2ChineseLabel } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import type { TabProps } from './types';
@@ -22,42 +35,18 @@ export function equipSlotSide(width: number): number {
   return (width - 30) / 2 - 33;
 }
 
-// Slots are not wired to the bag yet: they show what they will hold and take no taps.
+// Slots are not wired to the bag yet: they show what they will hold and do nothing when tapped.
 function EquipView({ name, side, index }: { name: string; side: number; index: number }) {
   return (
-    <View
+    <Tile
       testID={`equip-slot-${index}`}
-      accessible
-      accessibilityLabel={`未装备${name}，点击装备`}
-      style={{
-        width: side,
-        height: side,
-        margin: 5,
-        borderRadius: 4,
-        backgroundColor: '#ffffff',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
+      accessibilityLabel={`${name} 未装备${name} 点击装备`}
+      side={side}
+      plate={{ text: name, size: 'md', weight: 'extrabold', corner: 'edge' }}
     >
       <Text fontSize="sm">{`未装备${name}`}</Text>
       <Text fontSize="sm">点击装备</Text>
-      <View
-        style={{
-          position: 'absolute',
-          right: 0,
-          bottom: 0,
-          paddingHorizontal: 6,
-          paddingVertical: 2,
-          borderTopLeftRadius: 4,
-          backgroundColor: 'rgba(255,255,255,0.7)',
-        }}
-      >
-        <Text fontSize="md" style={{ fontWeight: '800' }}>
-          {name}
-        </Text>
-      </View>
-    </View>
+    </Tile>
   );
 }
 
@@ -65,32 +54,22 @@ function EquipView({ name, side, index }: { name: string; side: number; index: n
 function MenuIcon({ entry }: { entry: MenuEntry }) {
   const [first, second] = [...entry.name];
   return (
-    <Pressable
+    <PressableBox
       testID={entry.testID}
       accessibilityRole="button"
       accessibilityLabel={entry.name}
       onPress={() => router.push(entry.route)}
-      style={{
-        width: 60,
-        height: 60,
-        borderRadius: 30,
-        borderWidth: 2,
-        borderColor: color2Value('blackText'),
-        backgroundColor: '#ffffff',
-        marginBottom: 10,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={styles.menuIcon}
     >
       <Text bold>{`${first}    `}</Text>
       <Text bold>{`    ${second}`}</Text>
-    </Pressable>
+    </PressableBox>
   );
 }
 
 function Line({ label, testID }: { label: string; testID: string }) {
   return (
-    <Text testID={testID} fontSize="sm" style={{ lineHeight: 24 }}>
+    <Text testID={testID} fontSize="sm" style={styles.line}>
       {label}
     </Text>
   );
@@ -103,44 +82,40 @@ export function RoleTab({ data }: TabProps) {
   const a = record.attribute;
   const side = equipSlotSide(width);
   // Two slots a row fill the grid exactly; one spare point keeps rounding from wrapping them.
-  const gridWidth = 2 * (side + 10) + 1;
+  const gridWidth = 2 * (side + 2 * spacing.xs) + 1;
   return (
-    <RNScrollView
-      testID="role-tab"
-      style={{ flex: 1 }}
-      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
-    >
-      <HStack style={{ justifyContent: 'center' }}>
+    <RNScrollView testID="role-tab" style={styles.tab} contentContainerStyle={styles.content}>
+      <HStack style={styles.top}>
         <View style={{ width: gridWidth }}>
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+          <View style={styles.slots}>
             {slots.map((name, i) => (
               <EquipView key={name} name={name} side={side} index={i} />
             ))}
           </View>
-          <View style={{ margin: 5 }}>
+          <View style={styles.equipAll}>
             <Button testID="equip-all" size="sm" width="100%">
               一键装备
             </Button>
           </View>
         </View>
-        <VStack style={{ width: 66, alignItems: 'center' }}>
-          <Spacer size={5} />
+        <VStack style={styles.menuColumn}>
+          <Spacer size={spacing.xs} />
           {menuEntries.map((entry) => (
             <MenuIcon key={entry.name} entry={entry} />
           ))}
         </VStack>
       </HStack>
-      <View testID="attribute-panel" style={{ marginHorizontal: 15, marginTop: 20 }}>
+      <View testID="attribute-panel" style={styles.panel}>
         <Heading size="sm">属性详情</Heading>
-        <Spacer size={5} />
+        <Spacer size={spacing.xs} />
         <HStack>
-          <VStack style={{ flex: 1 }}>
+          <VStack style={styles.column}>
             <Line testID="attr-atk" label={`攻击：${num2ChineseLabel(a.atk)}`} />
             <Line testID="attr-atk-percent" label={`增伤：${num2ChineseLabel(a.atkPercent)}`} />
             <Line testID="attr-crit" label={`暴击：${num2ChineseLabel(a.crit)}`} />
             <Line testID="attr-total-add" label={`最终伤害：+${num2ChineseLabel(a.totalAddPercent)}%`} />
           </VStack>
-          <VStack style={{ flex: 1 }}>
+          <VStack style={styles.column}>
             <Line testID="attr-def" label={`护甲：${num2ChineseLabel(a.def)}`} />
             <Line testID="attr-jianshang" label={`减伤：${num2ChineseLabel(a.jianshang)}`} />
             <Line testID="attr-mianshang" label={`免伤：${num2ChineseLabel(a.mianshang)}`} />
@@ -151,3 +126,28 @@ export function RoleTab({ data }: TabProps) {
     </RNScrollView>
   );
 }
+
+const ICON_SIDE = 60;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center' },
+  top: { justifyContent: 'center' },
+  slots: { flexDirection: 'row', flexWrap: 'wrap' },
+  equipAll: { margin: spacing.xs },
+  menuColumn: { width: 66, alignItems: 'center' },
+  menuIcon: {
+    width: ICON_SIDE,
+    height: ICON_SIDE,
+    borderRadius: ICON_SIDE / 2,
+    borderWidth: border.thick,
+    borderColor: color2Value('blackText'),
+    backgroundColor: surface.plate,
+    marginBottom: spacing.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { marginHorizontal: spacing.md, marginTop: spacing.lg },
+  column: { flex: 1 },
+  line: { lineHeight: 24 },
+});

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as RN from 'react-native';
-import { App } from '@/app/App';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
@@ -9,20 +7,12 @@ import * as setup from '@/app/setup';
 import { HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
-import { setWindow } from '@/testing';
+import { renderApp, renderWithStore, setWindow, styleOf as style } from '@/testing';
 import SmallGame001Title, { getLogoSide } from './Title';
 
 function renderTitle() {
-  return render(
-    <HookRedux>
-      <ThemeProvider>
-        <SmallGame001Title />
-      </ThemeProvider>
-    </HookRedux>,
-  );
+  return renderWithStore(<SmallGame001Title />, { live: true });
 }
-
-const style = (id: string) => RN.StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 beforeEach(() => setWindow(360, 780));
 afterEach(() => jest.restoreAllMocks());
@@ -50,7 +40,7 @@ describe('entering by route name', () => {
       chooseMapNum: 2,
     };
     await AsyncStorage.setItem('userData_1', JSON.stringify(saved));
-    render(<App />);
+    renderApp();
     try {
       await settle();
       await act(async () => router.push('smallGame001Main'));

@@ -1,11 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
-import { setGlobal } from '@/app/setup';
-import { useDispatch } from '@/app/store';
-import { PageView, Button, Center, Heading, Spacer, Text, useWindowSize } from '@/components';
+import { useGlobalSetup } from '@/app/useGlobalSetup';
+import { PageView, Button, Center, Heading, spacing, Spacer, Text, useWindowSize } from '@/components';
 const logo = require('@/image/common/logo.png');
 
 // Height of everything in the column but the logo and its two flexible spaces.
@@ -35,42 +33,47 @@ function openMoreGames() {
 }
 
 export default function SmallGame001Title() {
-  const dispatch = useDispatch();
+  useGlobalSetup();
   const { width, height } = useWindowSize();
-  const setUp = useRef(false);
-
-  useEffect(() => {
-    if (setUp.current) return;
-    setUp.current = true;
-    setGlobal(dispatch);
-  }, [dispatch]);
 
   const side = getLogoSide(width, height);
   return (
     <PageView scroll>
-      <Center testID="cultivation-title" style={{ flex: 1 }}>
+      <Center testID="cultivation-title" style={styles.column}>
         <Spacer size={50} />
         <Heading size="2xl">Tarnholm</Heading>
-        <Spacer size={20} />
+        <Spacer size={spacing.lg} />
         <Text fontSize="xs">一天就能化神的类「Osmerine」游戏</Text>
-        <Spacer size={2} />
+        <Spacer size={spacing.hair} />
         <Text fontSize="xs">每30分钟刷新任务，丹药次数，吐纳次数等</Text>
-        <Spacer size={10} />
+        <Spacer size={spacing.sm} />
         <Text fontSize="xs">*搭配音乐，视频，有声小说等获得最佳体验</Text>
         <Spacer />
-        <Image testID="cultivation-logo" source={logo} resizeMode="contain" style={{ width: side, height: side }} />
+        <Image
+          testID="cultivation-logo"
+          accessibilityRole="image"
+          accessibilityLabel="游戏标志"
+          source={logo}
+          resizeMode="contain"
+          style={{ width: side, height: side }}
+        />
         <Spacer />
         <Button testID="cultivation-start" size="lg" colorScheme="rose" width={width / 2} onPress={startGame}>
           开始游戏
         </Button>
-        <Spacer size={20} />
+        <Spacer size={spacing.lg} />
         <Button testID="cultivation-more" size="lg" width={width / 2} onPress={openMoreGames}>
           更多游戏
         </Button>
-        <View style={{ width: '100%', height: 80, justifyContent: 'flex-end', padding: 10 }}>
+        <View style={styles.strip}>
           <Text fontSize="xs">version 1.0</Text>
         </View>
       </Center>
     </PageView>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  strip: { width: '100%', height: 80, justifyContent: 'flex-end', padding: spacing.sm },
+});

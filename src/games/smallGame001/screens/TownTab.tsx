@@ -1,6 +1,6 @@
-import { Image, Pressable, ScrollView as RNScrollView, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
-import { Text, useWindowSize } from '@/components';
+import { spacing, Tile, useWindowSize } from '@/components';
 import type { TabProps } from './types';
 
 interface Building {
@@ -55,30 +55,14 @@ export function buildingSide(width: number): number {
 
 function CityView({ building, side }: { building: Building; side: number }) {
   return (
-    <Pressable
+    <Tile
       testID={building.testID}
-      accessibilityRole="button"
       accessibilityLabel={building.name}
+      side={side}
+      picture={building.image}
+      plate={{ text: building.name, size: 'lg', weight: 'semibold' }}
       onPress={() => router.push(building.route)}
-      style={{ width: side, height: side, margin: 5, borderRadius: 4, overflow: 'hidden', backgroundColor: '#ffffff' }}
-    >
-      <Image source={building.image} style={{ width: side - 10, height: side - 10, margin: 5, borderRadius: 3 }} />
-      <View
-        style={{
-          position: 'absolute',
-          right: 5,
-          bottom: 5,
-          paddingHorizontal: 8,
-          paddingVertical: 2,
-          borderTopLeftRadius: 4,
-          backgroundColor: 'rgba(255,255,255,0.7)',
-        }}
-      >
-        <Text fontSize="lg" style={{ fontWeight: '600' }}>
-          {building.name}
-        </Text>
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -86,9 +70,8 @@ export function TownTab(_props: TabProps) {
   const { width } = useWindowSize();
   const side = buildingSide(width);
   return (
-    <RNScrollView testID="town-tab" style={{ flex: 1 }}>
-      {/* Two tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them. */}
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginVertical: 5, marginLeft: 5, marginRight: 4 }}>
+    <RNScrollView testID="town-tab" style={styles.tab}>
+      <View style={styles.grid}>
         {buildings.map((building) => (
           <CityView key={building.name} building={building} side={side} />
         ))}
@@ -96,3 +79,15 @@ export function TownTab(_props: TabProps) {
     </RNScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  // Two tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them.
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginVertical: spacing.xs,
+    marginLeft: spacing.xs,
+    marginRight: spacing.xs - 1,
+  },
+});

@@ -1,0 +1,104 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { color2Value } from '@/utils/color';
+import { PressableBox } from './ui/PressableBox';
+import { Text } from './ui/Text';
+import { radius, spacing, surface } from './ui/tokens';
+import type { ReactNode } from 'react';
+
+// The 60 % white veil over a tile that cannot be chosen yet.
+const veilColor = 'rgba(255,255,255,0.6)';
+
+export interface TilePlate {
+  text: string;
+  // The text's size; each size brings the padding that fits it.
+  size: 'sm' | 'md' | 'lg';
+  weight: 'semibold' | 'extrabold';
+  // 'inset' stands inside the picture's frame, 'edge' sits in the tile's very corner.
+  corner?: 'inset' | 'edge';
+}
+
+export interface TileProps {
+  side: number;
+  // Drawn as a square 10 smaller than the tile, framed by a margin of 5.
+  picture?: ImageSourcePropType;
+  // Chosen tiles turn "redBackground"; all others are white plates.
+  chosen?: boolean;
+  plate?: TilePlate;
+  // A centred text over a white veil across the whole tile (a map not open yet).
+  veil?: string;
+  // Centred lines under the plate, for a tile without a picture.
+  children?: ReactNode;
+  onPress?: () => void;
+  testID: string;
+  accessibilityLabel: string;
+}
+
+function plateSize(size: TilePlate['size']) {
+  return size === 'sm' ? styles.plateSm : size === 'md' ? styles.plateMd : styles.plateLg;
+}
+
+// One square tile with a picture or centred lines and a text plate in its lower right corner;
+// map, town and equipment tiles are all this piece. The plate or veil text is `${testID}-label`.
+export function Tile({ side, picture, chosen, plate, veil, children, onPress, testID, accessibilityLabel }: TileProps) {
+  const size = { width: side, height: side };
+  const pictureSize = { width: side - 2 * spacing.xs, height: side - 2 * spacing.xs };
+  return (
+    <PressableBox
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={chosen}
+      onPress={onPress}
+      style={[styles.tile, size, chosen && styles.chosen]}
+    >
+      {picture ? <Image source={picture} style={[styles.picture, pictureSize]} /> : null}
+      {children}
+      {plate ? (
+        <View style={[styles.plate, plate.corner === 'edge' ? styles.edge : styles.inset, plateSize(plate.size)]}>
+          <Text testID={`${testID}-label`} fontSize={plate.size} style={styles[plate.weight]}>
+            {plate.text}
+          </Text>
+        </View>
+      ) : null}
+      {veil !== undefined ? (
+        <View style={styles.veil}>
+          <Text testID={`${testID}-label`} fontSize="sm" style={styles.veilText}>
+            {veil}
+          </Text>
+        </View>
+      ) : null}
+    </PressableBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    margin: spacing.xs,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    backgroundColor: surface.plate,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: color2Value('redBackground') },
+  picture: { margin: spacing.xs, borderRadius: radius.sm },
+  plate: { position: 'absolute', borderTopLeftRadius: radius.md, backgroundColor: surface.plateVeil },
+  inset: { right: spacing.xs, bottom: spacing.xs },
+  edge: { right: 0, bottom: 0 },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: veilColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: { fontWeight: '600', textAlign: 'center' },
+  semibold: { fontWeight: '600' },
+  extrabold: { fontWeight: '800' },
+  plateSm: { paddingHorizontal: spacing.xxs, paddingVertical: 1 },
+  plateMd: { paddingHorizontal: 6, paddingVertical: spacing.hair },
+  plateLg: { paddingHorizontal: 8, paddingVertical: spacing.hair },
+});
