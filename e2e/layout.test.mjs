@@ -98,10 +98,25 @@ test('the cultivation title scrolls by the End and Home keys on a window too low
   await page.waitForFunction(() =>
     [...document.querySelectorAll('div')].some((d) => d.offsetParent && d.scrollHeight > d.clientHeight + 10),
   );
+  // The keys scroll smoothly, and a key pressed while the last scroll still runs is lost to it:
+  // each press waits for its scroll to end.
+  const pressAndSettle = async (key) => {
+    const ended = page.evaluate(
+      () =>
+        new Promise((done) => {
+          const frame = [...document.querySelectorAll('div')].find(
+            (d) => d.offsetParent && d.scrollHeight > d.clientHeight + 10,
+          );
+          frame.addEventListener('scrollend', done, { once: true });
+        }),
+    );
+    await page.keyboard.press(key);
+    await ended;
+  };
   await page.mouse.click(5, 5);
-  await page.keyboard.press('End');
+  await pressAndSettle('End');
   await inView('version 1.0');
-  await page.keyboard.press('Home');
+  await pressAndSettle('Home');
   await inView('Tarnholm');
   await page.context().close();
 });
