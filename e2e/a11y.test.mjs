@@ -35,11 +35,6 @@ const awaitingScreenFixes = [
     fix: 'src/platform/alert.web.tsx: the backdrop has an aria-label but no role',
   },
   {
-    rule: 'aria-allowed-attr',
-    within: /^map-tile-\d+ < map-tab/,
-    fix: 'src/games/smallGame001/screens/MapTab.tsx: aria-selected on a button; a chosen map wants a role that takes it',
-  },
-  {
     rule: 'scrollable-region-focusable',
     within: /^(bag-list|craft-list) < /,
     fix: 'src/components/ScrollView.tsx (bag list, craft list): a scrolling region with nothing to focus in it',

@@ -166,7 +166,7 @@ describe('roles and labels a reader hears', () => {
     [0, 'menu-old-equip', 'button', '古宝'],
     [1, 'map-tile-1', 'button', '绣花山 练气期'],
     [1, 'map-tile-2', 'button', '剑心峡 筑基期'],
-    [1, 'map-tile-4', 'button', '木兰林 可挑战'],
+    [1, 'map-tile-4', 'button', '木兰林 金丹期 可挑战'],
     [1, 'map-tile-5', 'button', '泉石岗 未解锁'],
     [1, 'map-tile-10', 'button', '梅雪岭 未解锁'],
     [2, 'city-mission', 'button', '主线'],
