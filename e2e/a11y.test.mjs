@@ -39,16 +39,6 @@ const awaitingScreenFixes = [
     within: /^(bag-list|craft-list) < /,
     fix: 'src/components/ScrollView.tsx (bag list, craft list): a scrolling region with nothing to focus in it',
   },
-  {
-    rule: 'color-contrast',
-    within: /^tile-name-\d+ < tile-square-/,
-    fix: 'src/games/smallGame001/screens/PassiveSections.tsx: white names on the light tier colours',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    within: /^tile-\d+ < section-/,
-    fix: 'src/games/smallGame001/screens/PassiveSections.tsx: the label does not hold the spaced name the tile shows',
-  },
 ];
 
 const serious = new Set(['serious', 'critical']);
