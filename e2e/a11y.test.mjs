@@ -34,11 +34,6 @@ const awaitingScreenFixes = [
     within: /^dialog-backdrop < dialog/,
     fix: 'src/platform/alert.web.tsx: the backdrop has an aria-label but no role',
   },
-  {
-    rule: 'scrollable-region-focusable',
-    within: /^(bag-list|craft-list) < /,
-    fix: 'src/components/ScrollView.tsx (bag list, craft list): a scrolling region with nothing to focus in it',
-  },
 ];
 
 const serious = new Set(['serious', 'critical']);
