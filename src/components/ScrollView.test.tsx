@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
-import { focusRing } from './ui/PressableBox';
 import { ScrollView } from './ScrollView';
+import { focusRing } from './ui/PressableBox';
 
 const ringOn = (id: string) =>
   RN.StyleSheet.flatten(screen.getByTestId(id).props.style).outlineStyle === focusRing.outlineStyle;
