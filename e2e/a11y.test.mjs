@@ -34,26 +34,6 @@ const awaitingScreenFixes = [
     within: /^dialog-backdrop < dialog/,
     fix: 'src/platform/alert.web.tsx: the backdrop has an aria-label but no role',
   },
-  {
-    rule: 'aria-allowed-attr',
-    within: /^map-tile-\d+ < map-tab/,
-    fix: 'src/games/smallGame001/screens/MapTab.tsx: aria-selected on a button; a chosen map wants a role that takes it',
-  },
-  {
-    rule: 'scrollable-region-focusable',
-    within: /^(bag-list|craft-list) < /,
-    fix: 'src/components/ScrollView.tsx (bag list, craft list): a scrolling region with nothing to focus in it',
-  },
-  {
-    rule: 'color-contrast',
-    within: /^tile-name-\d+ < tile-square-/,
-    fix: 'src/games/smallGame001/screens/PassiveSections.tsx: white names on the light tier colours',
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    within: /^tile-\d+ < section-/,
-    fix: 'src/games/smallGame001/screens/PassiveSections.tsx: the label does not hold the spaced name the tile shows',
-  },
 ];
 
 const serious = new Set(['serious', 'critical']);
@@ -379,24 +359,29 @@ async function menuStops() {
   return stops;
 }
 
+// The role tab reads as two columns: the equipment (four slots, then "一键装备" under them), then
+// the round menu buttons beside them at the top right; the tab bar last.
+const menuControls = [
+  'button 未装备武器 点击装备 武器',
+  'button 未装备防具 点击装备 防具',
+  'button 未装备饰品 点击装备 饰品',
+  'button 未装备法宝 点击装备 法宝',
+  'button 一键装备',
+  'button 功法',
+  'button 古宝',
+  'tab 角色',
+  'tab 地图',
+  'tab 城镇',
+  'tab 背包',
+];
+
 test('Tab reaches every control of the cultivation menu, each named and ringed', async () => {
   const stops = await menuStops();
-  const controls = ['button 功法', 'button 古宝', 'button 一键装备', 'tab 角色', 'tab 地图', 'tab 城镇', 'tab 背包'];
-  assert.deepEqual(named(stops).sort(), controls.sort());
+  assert.deepEqual(named(stops).sort(), [...menuControls].sort());
   assert.deepEqual(unnamedOrUnringed(stops), []);
 });
 
-// Waits on src/games/smallGame001/screens/RoleTab.tsx: "一键装备" under the slots comes before
-// the two round buttons at the top right.
-test.todo('Tab walks the cultivation menu top to bottom', async () => {
+test('Tab walks the cultivation menu in reading order', async () => {
   const stops = await menuStops();
-  assert.deepEqual(named(stops), [
-    'button 功法',
-    'button 古宝',
-    'button 一键装备',
-    'tab 角色',
-    'tab 地图',
-    'tab 城镇',
-    'tab 背包',
-  ]);
+  assert.deepEqual(named(stops), menuControls);
 });

@@ -160,15 +160,15 @@ test('a switched map is saved and shown again after a reload', async () => {
   await mapTab(page);
   assert.equal(await textOf(page, 'map-current'), '当前地图: 剑心峡');
   assert.equal(await textOf(page, 'map-products'), '地图产出: 二阶妖丹  二阶兽材  二阶兽魂  金币  ');
-  assert.equal(await shown(page, 'map-tile-2').getAttribute('aria-selected'), 'true');
+  assert.equal(await shown(page, 'map-tile-2').getAttribute('aria-pressed'), 'true');
   assert.equal(await textOf(page, 'map-tile-4-label'), '木兰林 金丹期\n可挑战');
   await screenshot(page, 'cultivation-map-unlocked');
 
   await shown(page, 'map-tile-1').click();
   await page.locator('[data-testid="map-current"]:visible', { hasText: '绣花山' }).waitFor();
   assert.equal(await textOf(page, 'map-current'), '当前地图: 绣花山');
-  assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-selected'), 'true');
-  assert.equal(await shown(page, 'map-tile-2').getAttribute('aria-selected'), 'false');
+  assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-pressed'), 'true');
+  assert.equal(await shown(page, 'map-tile-2').getAttribute('aria-pressed'), 'false');
   const saved = JSON.parse(await page.evaluate(() => localStorage.getItem('userData_1')));
   assert.deepEqual(saved, { ...record, chooseMapNum: 1 });
 
@@ -177,7 +177,7 @@ test('a switched map is saved and shown again after a reload', async () => {
   await shown(page, 'stat-bar').waitFor();
   await mapTab(page);
   assert.equal(await textOf(page, 'map-current'), '当前地图: 绣花山');
-  assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-selected'), 'true');
+  assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-pressed'), 'true');
   await page.context().close();
 });
 

@@ -42,12 +42,15 @@ function plateSize(size: TilePlate['size']) {
 export function Tile({ side, picture, chosen, plate, veil, children, onPress, testID, accessibilityLabel }: TileProps) {
   const size = { width: side, height: side };
   const pictureSize = { width: side - 2 * spacing.xs, height: side - 2 * spacing.xs };
+  // A tile that can be chosen is a toggle: a button takes aria-pressed on the web, not
+  // aria-selected; native readers announce the selected state. Other tiles stay plain buttons.
+  const chosenState = chosen === undefined ? {} : { 'aria-pressed': chosen, accessibilityState: { selected: chosen } };
   return (
     <PressableBox
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={chosen}
+      {...chosenState}
       onPress={onPress}
       style={[styles.tile, size, chosen && styles.chosen]}
     >

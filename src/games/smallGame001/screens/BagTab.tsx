@@ -49,7 +49,7 @@ export function BagTab(_props: TabProps) {
     <View testID="bag-tab" style={styles.root}>
       <Footer testID="bag-filters" list={filters} num={filter} setNum={setFilter} isTop />
       <View style={styles.listArea}>
-        <ScrollView testID="bag-list" padding={false} top={false} bottom={false}>
+        <ScrollView testID="bag-list" label="背包物品" padding={false} top={false} bottom={false}>
           {rows.map((k) => (
             <ItemView key={k} k={k} width={width - 20} />
           ))}

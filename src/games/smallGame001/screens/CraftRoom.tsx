@@ -98,7 +98,7 @@ export function CraftRoom({ texts }: { texts: CraftTexts }) {
         </Center>
         {/* minHeight 0 lets the list shrink and scroll instead of pushing the legend off screen */}
         <View style={styles.listArea}>
-          <ScrollView testID="craft-list" padding={false} top={false} bottom={false}>
+          <ScrollView testID="craft-list" label={`${texts.title}配方`} padding={false} top={false} bottom={false}>
             {rows.map((n) => (
               <RecipeView key={n} n={n} text={texts.row(n)} width={clamp0(width - SIDE)} />
             ))}

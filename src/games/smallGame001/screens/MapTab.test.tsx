@@ -67,8 +67,10 @@ describe('map header and tiles', () => {
     expect(labels.map((_, i) => text(`map-tile-${i + 1}-label`))).toEqual(labels);
     for (let n = 1; n <= 10; n++) {
       expect(tileColor(n)).toBe(n === chosen ? red : '#ffffff');
-      const tile = expect(screen.getByTestId(`map-tile-${n}`));
-      (n === chosen ? tile : tile.not).toBeSelected();
+      // The chosen map is a pressed toggle on the web and a selected control to native readers.
+      const tile = screen.getByTestId(`map-tile-${n}`);
+      expect(tile.props['aria-pressed']).toBe(n === chosen);
+      (n === chosen ? expect(tile) : expect(tile).not).toBeSelected();
     }
   });
 

@@ -73,11 +73,11 @@ export function onPressChooseMap(n: number, record: UserData, dispatch: (action:
   }
 }
 
-// What a reader hears: the map's name and whether it can be played.
+// What a reader hears: the map's name and whether it can be played. It holds the tile's own
+// text, so a player who speaks what they see reaches the tile.
 export function mapTileLabel(n: number, state: MapState): string {
-  const name = mapList[n - 1].name;
   if (state === 'unlocked') return `${mapLabel(n)}期`;
-  return state === 'next' ? `${name} 可挑战` : `${name} 未解锁`;
+  return state === 'next' ? `${mapLabel(n)}期 可挑战` : `${mapList[n - 1].name} 未解锁`;
 }
 
 interface MapViewProps {

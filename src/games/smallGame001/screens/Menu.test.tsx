@@ -83,10 +83,10 @@ describe('role tab', () => {
     renderMenu(recordWith());
     const slots = [0, 1, 2, 3].map((i) => screen.getByTestId(`equip-slot-${i}`));
     expect(slots.map((s) => s.props.accessibilityLabel)).toEqual([
-      '武器 未装备武器 点击装备',
-      '防具 未装备防具 点击装备',
-      '饰品 未装备饰品 点击装备',
-      '法宝 未装备法宝 点击装备',
+      '未装备武器 点击装备 武器',
+      '未装备防具 点击装备 防具',
+      '未装备饰品 点击装备 饰品',
+      '未装备法宝 点击装备 法宝',
     ]);
     for (const s of slots)
       expect(RN.StyleSheet.flatten(s.props.style)).toMatchObject({ width: 132, height: 132, margin: 5 });
@@ -159,14 +159,14 @@ describe('roles and labels a reader hears', () => {
   // Three maps open and the second chosen: every map state shows on one screen.
   const record = () => recordWith({ unlockMapNum: 3, chooseMapNum: 2 });
   it.each([
-    [0, 'equip-slot-0', 'button', '武器 未装备武器 点击装备'],
-    [0, 'equip-slot-3', 'button', '法宝 未装备法宝 点击装备'],
+    [0, 'equip-slot-0', 'button', '未装备武器 点击装备 武器'],
+    [0, 'equip-slot-3', 'button', '未装备法宝 点击装备 法宝'],
     [0, 'equip-all', 'button', '一键装备'],
     [0, 'menu-passive', 'button', '功法'],
     [0, 'menu-old-equip', 'button', '古宝'],
     [1, 'map-tile-1', 'button', '绣花山 练气期'],
     [1, 'map-tile-2', 'button', '剑心峡 筑基期'],
-    [1, 'map-tile-4', 'button', '木兰林 可挑战'],
+    [1, 'map-tile-4', 'button', '木兰林 金丹期 可挑战'],
     [1, 'map-tile-5', 'button', '泉石岗 未解锁'],
     [1, 'map-tile-10', 'button', '梅雪岭 未解锁'],
     [2, 'city-mission', 'button', '主线'],

@@ -106,6 +106,45 @@ describe('relic list', () => {
   });
 });
 
+// WCAG 2 contrast of two #rrggbb colours.
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe.each([
+  ['technique list', () => <Passive />, 45],
+  ['relic list', () => <OldEquip />, 10],
+])('what a player sees and hears on the %s', (_screen, ui, count) => {
+  beforeEach(() => renderScreen(ui()));
+  const tiles = () => screen.getAllByTestId(/^tile-\d+$/);
+
+  it('writes every name in a colour that stands out from its tier colour', () => {
+    expect(tiles()).toHaveLength(count);
+    for (const id of tiles().map(idOf)) {
+      const name = RN.StyleSheet.flatten(screen.getByTestId(`tile-name-${id}`).props.style).color as string;
+      // The names are large bold type, so 3:1 is the least; the better of dark and light must clear 4.5:1.
+      expect([id, contrast(name, colourOf(id) as string) >= 4.5]).toEqual([id, true]);
+    }
+  });
+
+  it('labels every tile with its texts as they show, the spaced name first', () => {
+    for (const tile of tiles()) {
+      const id = idOf(tile);
+      const shown = screen.getByTestId(`tile-name-${id}`).props.children.replace('\n', ' ');
+      const caption = screen.getByTestId(`tile-caption-${id}`).props.children;
+      expect(tile.props.accessibilityLabel).toBe(`${shown} ${caption}`);
+    }
+  });
+});
+
 describe('tapping a tile', () => {
   const mapData = { name: '绣花山', level: 1 };
   afterEach(() => jest.restoreAllMocks());

@@ -43,13 +43,27 @@ export function passive2TileName(name: string): string {
   return `${chars.slice(0, 2).join(' ')}\n${chars.slice(2).join(' ')}`;
 }
 
-// Dark tier colours get light lettering so every name stays readable.
+// WCAG relative luminance of a #rrggbb colour.
+function luminance(hex: string): number {
+  const n = parseInt(hex.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// The name takes dark or light lettering, whichever stands out more from the tier colour: the
+// mid-bright tiers (greens, blues, the light red) read poorly in white.
 function textOn(background: string): string {
-  const m = /^#([0-9a-f]{6})$/i.exec(background);
-  if (!m) return color2Value('blackText');
-  const n = parseInt(m[1], 16);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-  return 0.299 * r + 0.587 * g + 0.114 * b < 150 ? LIGHT_TEXT : color2Value('blackText');
+  const dark = color2Value('blackText');
+  if (!/^#[0-9a-f]{6}$/i.test(background) || !/^#[0-9a-f]{6}$/i.test(dark)) return dark;
+  return contrast(LIGHT_TEXT, background) > contrast(dark, background) ? LIGHT_TEXT : dark;
 }
 
 interface TileProps {
@@ -61,11 +75,13 @@ interface TileProps {
 
 function PassiveView({ row, side, color, caption }: TileProps) {
   const inner = Math.max(0, side - 30);
+  const name = passive2TileName(row.name);
   return (
     <PressableBox
       testID={`tile-${row.id}`}
       accessibilityRole="button"
-      accessibilityLabel={caption.startsWith(row.name) ? caption : `${row.name} ${caption}`}
+      // The name as it shows, spaced, then the caption: a player who speaks what they see reaches it.
+      accessibilityLabel={`${name.replace('\n', ' ')} ${caption}`}
       onPress={() => onPressPassive(row)}
       style={({ pressed }) => [styles.tile, { width: side, height: side }, pressed && styles.pressed]}
     >
@@ -74,7 +90,7 @@ function PassiveView({ row, side, color, caption }: TileProps) {
         style={[styles.square, { width: inner, height: inner, backgroundColor: color }]}
       >
         <Text testID={`tile-name-${row.id}`} fontSize="xl" bold color={textOn(color)} style={styles.name}>
-          {passive2TileName(row.name)}
+          {name}
         </Text>
       </Center>
       <Text testID={`tile-caption-${row.id}`} fontSize="xs" numberOfLines={1} style={styles.caption}>

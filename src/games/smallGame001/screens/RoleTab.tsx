@@ -36,11 +36,12 @@ export function equipSlotSide(width: number): number {
 }
 
 // Slots are not wired to the bag yet: they show what they will hold and do nothing when tapped.
+// The label is the slot's texts in reading order, the corner plate last, so it holds what shows.
 function EquipView({ name, side, index }: { name: string; side: number; index: number }) {
   return (
     <Tile
       testID={`equip-slot-${index}`}
-      accessibilityLabel={`${name} 未装备${name} 点击装备`}
+      accessibilityLabel={`未装备${name} 点击装备 ${name}`}
       side={side}
       plate={{ text: name, size: 'md', weight: 'extrabold', corner: 'edge' }}
     >

@@ -32,6 +32,8 @@ function controls(): [string | undefined, string | undefined][] {
 
 const back: [string, string] = ['button', '返回'];
 const button = (label: string): [string, string] => ['button', label];
+// A tile is read as it shows: its spaced name, then its caption.
+const spaced = (name: string) => Array.from(name).join(' ');
 const tiers = (upTo: number) => passiveList.filter((row) => row.level <= upTo).sort((a, b) => a.level - b.level);
 
 const cases: [string, ReactElement, [string, string][]][] = [
@@ -80,8 +82,12 @@ const cases: [string, ReactElement, [string, string][]][] = [
     [back, ...[500, 1000, 1500, 2000].map((floor) => button(`已领取${floor}层宝物`))],
   ],
   ['reward preview', <TowerDetail key="detail" />, [back]],
-  ['technique list', <Passive key="passive" />, [back, ...tiers(10).map((row) => button(`${row.name} 0级`))]],
-  ['relic list', <OldEquip key="old" />, [back, ...tiers(4).map((row) => button(`${row.name} 0级 0星`))]],
+  [
+    'technique list',
+    <Passive key="passive" />,
+    [back, ...tiers(10).map((row) => button(`${spaced(row.name)} ${row.name} 0级`))],
+  ],
+  ['relic list', <OldEquip key="old" />, [back, ...tiers(4).map((row) => button(`${spaced(row.name)} 0级 0星`))]],
   [
     'boss fight',
     <BossFight key="fight" />,
