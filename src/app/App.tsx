@@ -6,7 +6,11 @@ import { AlertHost } from '@/platform/alert';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
 import { GameRouter } from './GameRouter';
+import { configureSharedModules } from './sharedSetup';
 import { HookRedux } from './store';
+
+// Before any screen shows a toast or asks the time.
+configureSharedModules();
 
 function KeepAwake() {
   useKeepAwake();

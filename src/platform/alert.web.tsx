@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DialogButton, DialogOptions } from './alert';
 
 export type { DialogButton, DialogOptions } from './alert';
@@ -88,11 +87,11 @@ export function AlertHost() {
         testID="dialog-backdrop"
       />
       <View style={styles.box} accessibilityRole="alert" aria-modal accessibilityLabel={top.title}>
-        <Text style={styles.title} testID="dialog-title">
+        <Text allowFontScaling={false} style={styles.title} testID="dialog-title">
           {top.title}
         </Text>
         {top.message ? (
-          <Text style={styles.message} testID="dialog-message">
+          <Text allowFontScaling={false} style={styles.message} testID="dialog-message">
             {top.message}
           </Text>
         ) : null}
@@ -109,7 +108,12 @@ export function AlertHost() {
                 b.onPress?.();
               }}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              <Text
+                allowFontScaling={false}
+                style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}
+              >
+                {b.text}
+              </Text>
             </Pressable>
           ))}
         </View>

@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import RNToast, { type ToastConfigParams } from 'react-native-toast-message';
-import { globals } from '@/app/globals';
-import { Toast, toastConfig } from './toast';
+import { configureToast, Toast, toastConfig } from './toast';
 
 let show: jest.SpyInstance;
+let position: string | undefined;
 beforeEach(() => {
   show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+  position = undefined;
+  configureToast({ getPosition: () => position });
 });
 afterEach(() => {
   show.mockRestore();
-  delete globals.toastPosition;
 });
 
 describe('Toast placement', () => {
@@ -22,7 +23,7 @@ describe('Toast placement', () => {
     ['Top', 'bottom'],
     ['', 'bottom'],
   ])('toastPosition %p puts toasts at the %s', (setting, where) => {
-    if (setting !== undefined) globals.toastPosition = setting;
+    position = setting;
     Toast.info('a', 'b');
     const params = show.mock.calls[0][0];
     // the host's default is the top, so the facade passes a position only for the bottom
@@ -31,7 +32,7 @@ describe('Toast placement', () => {
 
   it('reads the setting afresh for each toast', () => {
     Toast.error('x');
-    globals.toastPosition = 'auto';
+    position = 'auto';
     Toast.error('y');
     expect(show.mock.calls.map((c) => c[0].position)).toEqual(['bottom', undefined]);
   });
@@ -45,7 +46,7 @@ describe('Toast kinds', () => {
     ['error', () => Toast.error('t1', 't2'), 'error'],
     ['info', () => Toast.info('t1', 't2'), 'info'],
   ])('%s', (_n, call, type) => {
-    globals.toastPosition = 'auto';
+    position = 'auto';
     call();
     expect(show).toHaveBeenCalledWith({ type, text1: 't1', text2: 't2' });
   });

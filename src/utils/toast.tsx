@@ -5,7 +5,6 @@ import RNToast, {
   type BaseToastProps,
   type ToastConfig,
 } from 'react-native-toast-message';
-import { globals } from '@/app/globals';
 import { useWindowSize } from '@/platform/windowSize';
 
 export type ToastType = 'success' | 'error' | 'info';
@@ -16,9 +15,21 @@ export interface ToastRequest {
   type?: ToastType;
 }
 
+export interface ToastSettings {
+  // The app's placement setting: 'auto' or 'top' put toasts at the top, anything else at the bottom.
+  getPosition: () => string | undefined;
+}
+
+let toastSettings: ToastSettings = { getPosition: () => undefined };
+
+// The shell hands in where its setting lives once, at start-up.
+export function configureToast(next: ToastSettings): void {
+  toastSettings = next;
+}
+
 // Read afresh for every toast: the set-up changes the setting after the first screen shows.
 function placement(): { position?: 'bottom' } {
-  const p = globals.toastPosition;
+  const p = toastSettings.getPosition();
   return p === 'auto' || p === 'top' ? {} : { position: 'bottom' };
 }
 
