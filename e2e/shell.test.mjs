@@ -53,3 +53,26 @@ test('"是的" leaves the app', async () => {
   assert.equal(await startButton(page).count(), 0);
   await page.context().close();
 });
+
+// The cultivation game is one chunk of its own: the start screen never fetches it, and its
+// address fetches it once, whichever screen opens first.
+test('the start screen loads without the cultivation game; its address brings it as one script', async () => {
+  const scriptsFor = async (path, ready) => {
+    const page = await env.newPage({ path });
+    const scripts = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/_expo/static/js/')) scripts.push(path);
+    });
+    await page.reload();
+    await ready(page).waitFor();
+    const list = [...scripts];
+    await page.context().close();
+    return list;
+  };
+  const start = await scriptsFor('/', startButton);
+  assert.equal(start.length, 1);
+  const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
+  assert.equal(menu.length, 2);
+  assert.equal(menu[0], start[0]);
+});
