@@ -26,16 +26,6 @@ const designColours = [
 const awaitingScreenFixes = [
   {
     rule: 'aria-allowed-attr',
-    within: /^dialog$/,
-    fix: 'src/platform/alert.web.tsx: the box is role "alert" with aria-modal; a modal wants "alertdialog"',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    within: /^dialog-backdrop < dialog/,
-    fix: 'src/platform/alert.web.tsx: the backdrop has an aria-label but no role',
-  },
-  {
-    rule: 'aria-allowed-attr',
     within: /^map-tile-\d+ < map-tab/,
     fix: 'src/games/smallGame001/screens/MapTab.tsx: aria-selected on a button; a chosen map wants a role that takes it',
   },
@@ -68,7 +58,7 @@ const scanned = new Set();
 const findings = [];
 
 async function axeScan(page) {
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: axeSource });
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(axeSource);
   // Screens under the top one stay in the page hidden, and axe leaves hidden nodes out. The web
   // page screen's frame holds an outside page, which is not ours to check.
   return page.evaluate(async () => {
@@ -340,12 +330,7 @@ test('each screen names the browser tab, and the page says it is in Chinese', as
 });
 
 // Focus stops that wait for their owners' fixes, left out of the checks below.
-const awaitingKeyboardFixes = [
-  {
-    testId: 'toastTouchableContainer',
-    fix: 'src/utils/toast.tsx: the toast box, parked above the window, takes focus with no role or label',
-  },
-];
+const awaitingKeyboardFixes = [];
 
 const controlRoles = new Set(['button', 'tab', 'link', 'checkbox', 'radio', 'switch', 'slider', 'textbox']);
 const hasChinese = /[\u4e00-\u9fff]/;

@@ -76,3 +76,26 @@ test('the start screen loads without the cultivation game; its address brings it
   assert.equal(menu.length, 2);
   assert.equal(menu[0], start[0]);
 });
+
+test('the dialog is a labelled modal: focus moves in on its cancel button, Tab stays inside, and returns on close', async () => {
+  const page = await env.newPage();
+  await startButton(page).waitFor();
+  await startButton(page).focus();
+  await page.keyboard.press('Escape');
+  const dialog = page.getByRole('alertdialog', { name: '退出' });
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  assert.equal(await page.getByRole('alertdialog', { description: '确认要退出「Vellicor」嘛？' }).count(), 1);
+  const focused = () => page.evaluate(() => document.activeElement?.textContent);
+  await page.waitForFunction(() => document.activeElement?.textContent === '不了');
+  const walk = [];
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    walk.push(await focused());
+  }
+  assert.deepEqual(walk, ['是的', '不了', '是的']);
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+  assert.equal(await focused(), '开始游戏');
+  await page.context().close();
+});

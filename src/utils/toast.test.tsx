@@ -80,3 +80,18 @@ describe('Toast size', () => {
     }
   });
 });
+
+describe('Toast for assistive technology', () => {
+  const params = { text1: '未解锁', text2: '请先挑战前面的地图', hide: () => undefined } as ToastConfigParams<unknown>;
+
+  it.each([
+    ['shown', true, false],
+    ['parked above the window', false, true],
+  ])('%s: a polite status that is never a Tab stop, hidden from readers only while parked', (_n, isVisible, hidden) => {
+    render(<>{toastConfig.info?.({ ...params, isVisible })}</>);
+    const box = screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+    expect(box.props).toMatchObject({ focusable: false, accessibilityLiveRegion: 'polite' });
+    expect(box.props.accessibilityElementsHidden ?? false).toBe(hidden);
+    screen.unmount();
+  });
+});

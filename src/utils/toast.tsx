@@ -59,12 +59,19 @@ const kinds = { success: BaseToast, error: ErrorToast, info: InfoToast };
 const TOAST_WIDTH = 340;
 const SIDE_ROOM = 10;
 
-function FittedToast({ kind, ...props }: BaseToastProps & { kind: ToastType }) {
+function FittedToast({ kind, isVisible, ...props }: BaseToastProps & { kind: ToastType; isVisible?: boolean }) {
   const { width } = useWindowSize();
   const Kind = kinds[kind];
   return (
     <Kind
       {...props}
+      // A notice, not a control: never a Tab stop; read out when it shows, hidden while parked.
+      touchableContainerProps={{
+        focusable: false,
+        role: 'status',
+        accessibilityLiveRegion: 'polite',
+        'aria-hidden': isVisible === false,
+      }}
       style={{ width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }}
       text1Props={fixedText}
       text2Props={fixedText}
