@@ -1,5 +1,5 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
@@ -22,7 +22,7 @@ export function App() {
     <SafeAreaProvider>
       <KeepAwake />
       <PhoneColumn>
-        <SafeAreaView style={{ flex: 1, backgroundColor: color2Value('whiteBackground') }}>
+        <SafeAreaView style={styles.root}>
           <HookRedux>
             <ThemeProvider>
               <StatusBar
@@ -43,3 +43,7 @@ export function App() {
 }
 
 export default App;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color2Value('whiteBackground') },
+});

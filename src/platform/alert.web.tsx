@@ -176,6 +176,10 @@ export function AlertHost() {
   );
 }
 
+// The kit's plate and backdrop surfaces; the seams sit below the kit and keep their own copy.
+const PLATE = '#ffffff';
+const BACKDROP = 'rgba(0,0,0,0.4)';
+
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
@@ -184,14 +188,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '82%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: PLATE,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import RNToast, {
   BaseToast,
   ErrorToast,
@@ -53,7 +54,6 @@ export const Toast = {
 
 // The host's own looks, with font scaling off like every other text of the app.
 const fixedText = { allowFontScaling: false };
-const text2Style = { fontSize: 12 };
 const kinds = { success: BaseToast, error: ErrorToast, info: InfoToast };
 // The host draws toasts 340 wide; a narrower window keeps them inside it with this room each side.
 const TOAST_WIDTH = 340;
@@ -75,7 +75,7 @@ function FittedToast({ kind, isVisible, ...props }: BaseToastProps & { kind: Toa
       style={{ width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }}
       text1Props={fixedText}
       text2Props={fixedText}
-      text2Style={text2Style}
+      text2Style={styles.text2}
       text2NumberOfLines={2}
     />
   );
@@ -90,3 +90,5 @@ export const toastConfig: ToastConfig = {
 export function ToastHost() {
   return <RNToast config={toastConfig} />;
 }
+
+const styles = StyleSheet.create({ text2: { fontSize: 12 } });
