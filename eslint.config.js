@@ -63,4 +63,15 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The platform seams sit below the kit, so they draw React Native's own Text with scaling off.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/components', '@/components/*'], message: 'Platform seams sit below the kit.' }] },
+      ],
+    },
+  },
 ]);

@@ -23,18 +23,7 @@ const designColours = [
 
 // Findings that wait for the screens' and kit pieces' owners; each entry names the file to fix.
 // Empty this list as the fixes land: an entry that no longer matches fails the last scan test.
-const awaitingScreenFixes = [
-  {
-    rule: 'aria-allowed-attr',
-    within: /^dialog$/,
-    fix: 'src/platform/alert.web.tsx: the box is role "alert" with aria-modal; a modal wants "alertdialog"',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    within: /^dialog-backdrop < dialog/,
-    fix: 'src/platform/alert.web.tsx: the backdrop has an aria-label but no role',
-  },
-];
+const awaitingScreenFixes = [];
 
 const serious = new Set(['serious', 'critical']);
 
@@ -321,12 +310,7 @@ test('each screen names the browser tab, and the page says it is in Chinese', as
 });
 
 // Focus stops that wait for their owners' fixes, left out of the checks below.
-const awaitingKeyboardFixes = [
-  {
-    testId: 'toastTouchableContainer',
-    fix: 'src/utils/toast.tsx: the toast box, parked above the window, takes focus with no role or label',
-  },
-];
+const awaitingKeyboardFixes = [];
 
 const controlRoles = new Set(['button', 'tab', 'link', 'checkbox', 'radio', 'switch', 'slider', 'textbox']);
 const hasChinese = /[\u4e00-\u9fff]/;

@@ -218,7 +218,7 @@ describe('the phone-shaped column on a wide window', () => {
     await shown(page, 'map-tile-1').click();
     const dialog = await byTestId(page, 'dialog').boundingBox();
     assert.deepEqual(dialog, { x: 485, y: 0, width: 430, height: 900 });
-    const box = await page.getByRole('alert').boundingBox();
+    const box = await page.getByRole('alertdialog').boundingBox();
     assert.equal(Math.round(box.x + box.width / 2), 700);
     await screenshot(page, 'layout-column-dialog');
     await page.context().close();

@@ -53,3 +53,49 @@ test('"是的" leaves the app', async () => {
   assert.equal(await startButton(page).count(), 0);
   await page.context().close();
 });
+
+// The cultivation game is one chunk of its own: the start screen never fetches it, and its
+// address fetches it once, whichever screen opens first.
+test('the start screen loads without the cultivation game; its address brings it as one script', async () => {
+  const scriptsFor = async (path, ready) => {
+    const page = await env.newPage({ path });
+    const scripts = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/_expo/static/js/')) scripts.push(path);
+    });
+    await page.reload();
+    await ready(page).waitFor();
+    const list = [...scripts];
+    await page.context().close();
+    return list;
+  };
+  const start = await scriptsFor('/', startButton);
+  assert.equal(start.length, 1);
+  const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
+  assert.equal(menu.length, 2);
+  assert.equal(menu[0], start[0]);
+});
+
+test('the dialog is a labelled modal: focus moves in on its cancel button, Tab stays inside, and returns on close', async () => {
+  const page = await env.newPage();
+  await startButton(page).waitFor();
+  await startButton(page).focus();
+  await page.keyboard.press('Escape');
+  const dialog = page.getByRole('alertdialog', { name: '退出' });
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  assert.equal(await page.getByRole('alertdialog', { description: '确认要退出「Vellicor」嘛？' }).count(), 1);
+  const focused = () => page.evaluate(() => document.activeElement?.textContent);
+  await page.waitForFunction(() => document.activeElement?.textContent === '不了');
+  const walk = [];
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    walk.push(await focused());
+  }
+  assert.deepEqual(walk, ['是的', '不了', '是的']);
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'dialog').waitFor({ state: 'detached' });
+  assert.equal(await focused(), '开始游戏');
+  await page.context().close();
+});

@@ -10,6 +10,7 @@ npx tsc --noEmit -p .
 step lint
 npx eslint . --max-warnings 0
 npx prettier --check .
+npx depcruise index.ts src --config .dependency-cruiser.cjs
 step unit and component tests
 npx jest --ci
 step web export

@@ -1,12 +1,16 @@
 import { useKeepAwake } from 'expo-keep-awake';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
 import { GameRouter } from './GameRouter';
+import { configureSharedModules } from './sharedSetup';
 import { HookRedux } from './store';
+
+// Before any screen shows a toast or asks the time.
+configureSharedModules();
 
 function KeepAwake() {
   useKeepAwake();
@@ -18,7 +22,7 @@ export function App() {
     <SafeAreaProvider>
       <KeepAwake />
       <PhoneColumn>
-        <SafeAreaView style={{ flex: 1, backgroundColor: color2Value('whiteBackground') }}>
+        <SafeAreaView style={styles.root}>
           <HookRedux>
             <ThemeProvider>
               <StatusBar
@@ -39,3 +43,7 @@ export function App() {
 }
 
 export default App;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: color2Value('whiteBackground') },
+});

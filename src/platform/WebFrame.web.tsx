@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export interface WebFrameProps {
   url: string;
@@ -56,7 +56,7 @@ export function WebFrame({ url, title, testID }: WebFrameProps) {
   }, [settled]);
 
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.root}>
       <iframe
         ref={frame}
         data-testid={testID}
@@ -64,18 +64,25 @@ export function WebFrame({ url, title, testID }: WebFrameProps) {
         title={title}
         sandbox={url2Sandbox(url, globalThis.location?.origin)}
         referrerPolicy="no-referrer-when-downgrade"
-        style={{
-          border: 0,
-          width: '100%',
-          height: '100%',
-          flex: 1,
-          display: 'block',
-          backgroundColor: '#ffffff',
-          pointerEvents: settled ? 'auto' : 'none',
-          // A double click ending on the resting frame would otherwise select it, painting it blue.
-          userSelect: 'none',
-        }}
+        style={{ ...frameStyle, pointerEvents: settled ? 'auto' : 'none' }}
       />
     </View>
   );
 }
+
+// The kit's white plate; the seams sit below the kit and keep their own copy.
+const PLATE = '#ffffff';
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+// The frame is a DOM element, so its style is plain CSS.
+const frameStyle: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  flex: 1,
+  display: 'block',
+  backgroundColor: PLATE,
+  // A double click ending on the resting frame would otherwise select it, painting it blue.
+  userSelect: 'none',
+};

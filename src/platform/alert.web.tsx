@@ -1,6 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from '@/components';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DialogButton, DialogOptions } from './alert';
 
 export type { DialogButton, DialogOptions } from './alert';
@@ -64,6 +63,45 @@ function subscribe(l: () => void) {
   };
 }
 
+type Focusable = { focus?: () => void };
+
+// Where focus goes when a dialog opens: its cancel button, else its first.
+function firstStop(buttons: DialogButton[]): number {
+  const cancel = buttons.findIndex((b) => b.style === 'cancel');
+  return cancel >= 0 ? cancel : 0;
+}
+
+// While a dialog is open, focus sits on its buttons: it moves in on open, Tab cycles through
+// them, and on close it goes back to what had it before.
+function useModalFocus(top: Dialog | undefined, buttonRefs: RefObject<(Focusable | null)[]>) {
+  const returnTo = useRef<Focusable | null>(null);
+  const open = top !== undefined;
+
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return;
+    returnTo.current = document.activeElement as Focusable | null;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab') return;
+      const stops = (buttonRefs.current ?? []).filter((b): b is Focusable => !!b);
+      if (stops.length === 0) return;
+      e.preventDefault();
+      const at = stops.indexOf(document.activeElement as Focusable);
+      const next = at < 0 ? 0 : (at + (e.shiftKey ? -1 : 1) + stops.length) % stops.length;
+      stops[next].focus?.();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      returnTo.current?.focus?.();
+      returnTo.current = null;
+    };
+  }, [open, buttonRefs]);
+
+  useEffect(() => {
+    if (top) buttonRefs.current?.[firstStop(top.buttons)]?.focus?.();
+  }, [top, buttonRefs]);
+}
+
 export function AlertHost() {
   const dialogs = useSyncExternalStore(
     subscribe,
@@ -71,6 +109,8 @@ export function AlertHost() {
     () => queue,
   );
   const top = dialogs[0];
+  const buttonRefs = useRef<(Focusable | null)[]>([]);
+  useModalFocus(top, buttonRefs);
   if (!top) return null;
   const onBackdrop = () => {
     if (performance.now() - (top.shownAt ?? 0) < BACKDROP_REST_MS) return;
@@ -79,27 +119,40 @@ export function AlertHost() {
       top.options.onDismiss?.();
     }
   };
+  const titleId = `dialog-title-${top.id}`;
+  const messageId = `dialog-message-${top.id}`;
   return (
     <View style={styles.overlay} testID="dialog">
+      {/* A pointer convenience only: Escape and the buttons are the way for keyboards and readers. */}
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onBackdrop}
-        accessibilityLabel="关闭对话框"
+        focusable={false}
+        aria-hidden
         testID="dialog-backdrop"
       />
-      <View style={styles.box} accessibilityRole="alert" aria-modal accessibilityLabel={top.title}>
-        <Text style={styles.title} testID="dialog-title">
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={top.message ? messageId : undefined}
+      >
+        <Text allowFontScaling={false} nativeID={titleId} style={styles.title} testID="dialog-title">
           {top.title}
         </Text>
         {top.message ? (
-          <Text style={styles.message} testID="dialog-message">
+          <Text allowFontScaling={false} nativeID={messageId} style={styles.message} testID="dialog-message">
             {top.message}
           </Text>
         ) : null}
         <View style={styles.row}>
           {top.buttons.map((b, i) => (
             <Pressable
-              key={`${i}-${b.text}`}
+              key={`${top.id}-${i}-${b.text}`}
+              ref={(el) => {
+                buttonRefs.current[i] = el as Focusable | null;
+              }}
               accessibilityRole="button"
               accessibilityLabel={b.text}
               testID={`dialog-button-${i}`}
@@ -109,7 +162,12 @@ export function AlertHost() {
                 b.onPress?.();
               }}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+              <Text
+                allowFontScaling={false}
+                style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}
+              >
+                {b.text}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -117,6 +175,10 @@ export function AlertHost() {
     </View>
   );
 }
+
+// The kit's plate and backdrop surfaces; the seams sit below the kit and keep their own copy.
+const PLATE = '#ffffff';
+const BACKDROP = 'rgba(0,0,0,0.4)';
 
 const styles = StyleSheet.create({
   overlay: {
@@ -126,14 +188,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
   box: {
     width: '82%',
     maxWidth: 360,
-    backgroundColor: '#ffffff',
+    backgroundColor: PLATE,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,

@@ -1,8 +1,8 @@
-import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { mulberry32 } from '@/testing/seededRandom';
 import {
   cleanAllTimer,
+  configureTimeService,
   data2Label,
   getRandomInt,
   getTimeStamp,
@@ -266,6 +266,7 @@ describe('timeStampToTomorrow', () => {
 
 describe('getTimeStamp', () => {
   const address = 'https://api.m.taobao.com/rest/api3.do?api=mtop.common.getTimestamp';
+  let base = 'https://api.m.taobao.com';
   const prefix = '未检测到网络连接，离线不能领取宝箱。\n联网并重启游戏后回到联网模式！\n';
   let fetchMock: jest.Mock;
 
@@ -276,6 +277,8 @@ describe('getTimeStamp', () => {
   beforeEach(() => {
     fetchMock = jest.fn();
     global.fetch = fetchMock as unknown as typeof fetch;
+    base = 'https://api.m.taobao.com';
+    configureTimeService({ getUrl: () => base });
   });
 
   it('uses the device clock offline and never asks the network', async () => {
@@ -295,11 +298,26 @@ describe('getTimeStamp', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 
-  it('asks the address of the settings', async () => {
-    jest.replaceProperty(settings, 'timeServiceUrl', 'http://time.test/');
+  it('asks the address it was handed, as it is at the time of asking', async () => {
+    base = 'http://time.test/';
     answer({ data: { t: '5' } });
     await getTimeStamp();
     expect(fetchMock.mock.calls[0][0]).toBe('http://time.test/rest/api3.do?api=mtop.common.getTimestamp');
+  });
+
+  it('shows the dialog and gives false, asking nothing, before the shell hands in the address', async () => {
+    let fresh!: typeof import('./helpers');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      fresh = require('./helpers');
+    });
+    await expect(fresh.getTimeStamp()).resolves.toBe(false);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(
+      '提示',
+      prefix + '{"name":"Error","message":"the time service is not set up"}',
+      [{ text: '确认' }],
+    );
   });
 
   it('gives NaN without a dialog when "data" lacks "t"', async () => {

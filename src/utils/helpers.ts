@@ -1,4 +1,3 @@
-import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { num2Label, num2PlainText } from './number';
 import type { LabelTemplate, LabelValue } from './types';
@@ -190,8 +189,21 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null;
 }
 
+export interface TimeServiceSettings {
+  // The service's base address, read at every ask.
+  getUrl: () => string;
+}
+
+let timeService: TimeServiceSettings | undefined;
+
+// The shell hands in where the address lives once, at start-up.
+export function configureTimeService(next: TimeServiceSettings): void {
+  timeService = next;
+}
+
 async function askTimeService(signal: AbortSignal): Promise<number> {
-  const base = settings.timeServiceUrl.replace(/\/+$/, '');
+  if (!timeService) throw new Error('the time service is not set up');
+  const base = timeService.getUrl().replace(/\/+$/, '');
   const response = await fetch(`${base}/rest/api3.do?api=mtop.common.getTimestamp`, { signal });
   const body: unknown = await response.json();
   if (!isRecord(body) || !isRecord(body.data)) {

@@ -1,16 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import RNToast, { type ToastConfigParams } from 'react-native-toast-message';
-import { globals } from '@/app/globals';
-import { Toast, toastConfig } from './toast';
+import { configureToast, Toast, toastConfig } from './toast';
 
 let show: jest.SpyInstance;
+let position: string | undefined;
 beforeEach(() => {
   show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+  position = undefined;
+  configureToast({ getPosition: () => position });
 });
 afterEach(() => {
   show.mockRestore();
-  delete globals.toastPosition;
 });
 
 describe('Toast placement', () => {
@@ -22,7 +23,7 @@ describe('Toast placement', () => {
     ['Top', 'bottom'],
     ['', 'bottom'],
   ])('toastPosition %p puts toasts at the %s', (setting, where) => {
-    if (setting !== undefined) globals.toastPosition = setting;
+    position = setting;
     Toast.info('a', 'b');
     const params = show.mock.calls[0][0];
     // the host's default is the top, so the facade passes a position only for the bottom
@@ -31,7 +32,7 @@ describe('Toast placement', () => {
 
   it('reads the setting afresh for each toast', () => {
     Toast.error('x');
-    globals.toastPosition = 'auto';
+    position = 'auto';
     Toast.error('y');
     expect(show.mock.calls.map((c) => c[0].position)).toEqual(['bottom', undefined]);
   });
@@ -45,7 +46,7 @@ describe('Toast kinds', () => {
     ['error', () => Toast.error('t1', 't2'), 'error'],
     ['info', () => Toast.info('t1', 't2'), 'info'],
   ])('%s', (_n, call, type) => {
-    globals.toastPosition = 'auto';
+    position = 'auto';
     call();
     expect(show).toHaveBeenCalledWith({ type, text1: 't1', text2: 't2' });
   });
@@ -77,5 +78,20 @@ describe('Toast size', () => {
       expect(StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style).width).toBe(toast);
       screen.unmount();
     }
+  });
+});
+
+describe('Toast for assistive technology', () => {
+  const params = { text1: '未解锁', text2: '请先挑战前面的地图', hide: () => undefined } as ToastConfigParams<unknown>;
+
+  it.each([
+    ['shown', true, false],
+    ['parked above the window', false, true],
+  ])('%s: a polite status that is never a Tab stop, hidden from readers only while parked', (_n, isVisible, hidden) => {
+    render(<>{toastConfig.info?.({ ...params, isVisible })}</>);
+    const box = screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
+    expect(box.props).toMatchObject({ focusable: false, accessibilityLiveRegion: 'polite' });
+    expect(box.props.accessibilityElementsHidden ?? false).toBe(hidden);
+    screen.unmount();
   });
 });

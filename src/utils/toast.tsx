@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import RNToast, {
   BaseToast,
   ErrorToast,
@@ -5,7 +6,6 @@ import RNToast, {
   type BaseToastProps,
   type ToastConfig,
 } from 'react-native-toast-message';
-import { globals } from '@/app/globals';
 import { useWindowSize } from '@/platform/windowSize';
 
 export type ToastType = 'success' | 'error' | 'info';
@@ -16,9 +16,21 @@ export interface ToastRequest {
   type?: ToastType;
 }
 
+export interface ToastSettings {
+  // The app's placement setting: 'auto' or 'top' put toasts at the top, anything else at the bottom.
+  getPosition: () => string | undefined;
+}
+
+let toastSettings: ToastSettings = { getPosition: () => undefined };
+
+// The shell hands in where its setting lives once, at start-up.
+export function configureToast(next: ToastSettings): void {
+  toastSettings = next;
+}
+
 // Read afresh for every toast: the set-up changes the setting after the first screen shows.
 function placement(): { position?: 'bottom' } {
-  const p = globals.toastPosition;
+  const p = toastSettings.getPosition();
   return p === 'auto' || p === 'top' ? {} : { position: 'bottom' };
 }
 
@@ -42,22 +54,28 @@ export const Toast = {
 
 // The host's own looks, with font scaling off like every other text of the app.
 const fixedText = { allowFontScaling: false };
-const text2Style = { fontSize: 12 };
 const kinds = { success: BaseToast, error: ErrorToast, info: InfoToast };
 // The host draws toasts 340 wide; a narrower window keeps them inside it with this room each side.
 const TOAST_WIDTH = 340;
 const SIDE_ROOM = 10;
 
-function FittedToast({ kind, ...props }: BaseToastProps & { kind: ToastType }) {
+function FittedToast({ kind, isVisible, ...props }: BaseToastProps & { kind: ToastType; isVisible?: boolean }) {
   const { width } = useWindowSize();
   const Kind = kinds[kind];
   return (
     <Kind
       {...props}
+      // A notice, not a control: never a Tab stop; read out when it shows, hidden while parked.
+      touchableContainerProps={{
+        focusable: false,
+        role: 'status',
+        accessibilityLiveRegion: 'polite',
+        'aria-hidden': isVisible === false,
+      }}
       style={{ width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }}
       text1Props={fixedText}
       text2Props={fixedText}
-      text2Style={text2Style}
+      text2Style={styles.text2}
       text2NumberOfLines={2}
     />
   );
@@ -72,3 +90,5 @@ export const toastConfig: ToastConfig = {
 export function ToastHost() {
   return <RNToast config={toastConfig} />;
 }
+
+const styles = StyleSheet.create({ text2: { fontSize: 12 } });
