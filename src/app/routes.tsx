@@ -1,4 +1,5 @@
 import { WebPage } from '@/components';
+import { TOWER_TITLE } from '@/games/smallGame001/titles';
 import SuperGame from '@/games/super/Game';
 import SuperTitle from '@/games/super/Title';
 import { cultivationScreens as c } from './cultivationRoutes';
@@ -13,8 +14,6 @@ export interface RouteRow {
 }
 
 const APP_TITLE = 'tamsel22';
-// The tower's own header, also the fight's when no map was handed over.
-const TOWER_TITLE = '爬塔';
 // The web page and fight screens take their header from what the opener left in the globals.
 const webTitle = () => globals.webTitle || '特别感谢';
 const fightTitle = () => globals.routerData?.mapData?.name ?? TOWER_TITLE;

@@ -4,14 +4,13 @@ import { globals } from '@/app/globals';
 import { HookContext } from '@/app/store';
 import { HStack, PageView, Spacer, spacing, Text, useWindowSize } from '@/components';
 import { num2ChineseLabel, userData2RealAttribute } from '@/games/smallGame001/rules';
+import { TOWER_TITLE } from '@/games/smallGame001/titles';
 import type { UserData } from '@/games/smallGame001/types';
 import { color2Value } from '@/utils';
 import { GameFrame } from './GameFrame';
 import { ProgressBar } from './ProgressBar';
 import { fraction, RingGauge } from './RingGauge';
 
-// The tower's fight has no map to name when no map was challenged in this run.
-export const TOWER_TITLE = '爬塔';
 const BOSS_LIFE_MAX = 100;
 const BAR_HEIGHT = 10;
 // The life bars are a little rounder than the craft rooms' bars.
