@@ -12,6 +12,7 @@
 //
 //   npm run bench:map        (RUNS=9, SWITCHES=4, RATES=1,4; SKIP_EXPORT=1 reuses the build)
 import { appDist, buildApp, fixed, launch, median, newPage, printTable, rates } from './lib.mjs';
+import { recordWith } from '../e2e/lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
 const dist = appDist('dist-bench');
@@ -20,38 +21,7 @@ const switches = Number(process.env.SWITCHES ?? 4);
 
 buildApp(dist);
 
-const record = {
-  coin: 25000,
-  unlockMapNum: 5,
-  chooseMapNum: 1,
-  loginTime: Date.now(),
-  missionList: [],
-  skillList: [],
-  oldEquipList: [],
-  attribute: {
-    level: 5,
-    stage: 1,
-    exp: 0,
-    expMax: 100,
-    expBonus: 0,
-    atk: 10,
-    atkSpeed: 1,
-    hp: 100,
-    hpMax: 100,
-    def: 0,
-    atkPercent: 0,
-    jianshang: 0,
-    mianshang: 0,
-    crit: 0,
-    totalAddPercent: 0,
-    shanbi: 0,
-    towerFloorNum: 0,
-  },
-  alchemy: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
-  weapon: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
-  itemList: [],
-  equip: { weapon: false, armor: false, jewelry: false, treasure: false },
-};
+const record = recordWith({ coin: 25000, unlockMapNum: 5, chooseMapNum: 1, loginTime: Date.now() }, { level: 5 });
 
 const categories = ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline'];
 

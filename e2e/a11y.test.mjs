@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, shown, tabOrder } from './lib.mjs';
+import { byTestId, openBrowser, recordWith, shown, tabOrder } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -155,38 +155,7 @@ test('the feather game: title, game, end dialog, web page screen and exit dialog
   await page.context().close();
 });
 
-const record = {
-  coin: 25000,
-  unlockMapNum: 3,
-  chooseMapNum: 2,
-  loginTime: Date.parse('2026-06-01T08:00:00Z'),
-  missionList: [],
-  skillList: [],
-  oldEquipList: [],
-  attribute: {
-    level: 1,
-    stage: 1,
-    exp: 0,
-    expMax: 100,
-    expBonus: 0,
-    atk: 10,
-    atkSpeed: 1,
-    hp: 100,
-    hpMax: 100,
-    def: 0,
-    atkPercent: 0,
-    jianshang: 0,
-    mianshang: 0,
-    crit: 0,
-    totalAddPercent: 0,
-    shanbi: 0,
-    towerFloorNum: 0,
-  },
-  alchemy: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
-  weapon: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
-  itemList: [],
-  equip: { weapon: false, armor: false, jewelry: false, treasure: false },
-};
+const record = recordWith({ coin: 25000, unlockMapNum: 3, chooseMapNum: 2 });
 
 async function openMenu() {
   const page = await env.newPage({

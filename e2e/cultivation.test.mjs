@@ -2,7 +2,7 @@
 // its challenge and its saved choice, and the boss fight.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshot, shown } from './lib.mjs';
+import { openBrowser, recordWith, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -23,42 +23,6 @@ async function pushBy(page, id) {
 }
 
 const pageList = (page) => page.evaluate(() => globalThis.pageList);
-
-function recordWith(changes) {
-  return {
-    coin: 0,
-    unlockMapNum: 0,
-    chooseMapNum: 0,
-    loginTime: Date.parse('2026-06-01T08:00:00Z'),
-    missionList: [],
-    skillList: [],
-    oldEquipList: [],
-    attribute: {
-      level: 1,
-      stage: 1,
-      exp: 0,
-      expMax: 100,
-      expBonus: 0,
-      atk: 10,
-      atkSpeed: 1,
-      hp: 100,
-      hpMax: 100,
-      def: 0,
-      atkPercent: 0,
-      jianshang: 0,
-      mianshang: 0,
-      crit: 0,
-      totalAddPercent: 0,
-      shanbi: 0,
-      towerFloorNum: 0,
-    },
-    alchemy: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
-    weapon: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
-    itemList: [],
-    equip: { weapon: false, armor: false, jewelry: false, treasure: false },
-    ...changes,
-  };
-}
 
 async function openMenu(page) {
   await shown(page, 'cultivation-title').waitFor();

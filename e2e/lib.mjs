@@ -118,3 +118,42 @@ export async function tabOrder(page, { max = 80 } = {}) {
   }
   return stops;
 }
+
+// A saved player record as the app writes it (the default one), with some fields changed; the
+// browser tests and benchmarks seed it under "userData_1".
+export function recordWith(changes = {}, attribute = {}) {
+  return {
+    coin: 0,
+    unlockMapNum: 0,
+    chooseMapNum: 0,
+    loginTime: Date.parse('2026-06-01T08:00:00Z'),
+    missionList: [],
+    skillList: [],
+    oldEquipList: [],
+    attribute: {
+      level: 1,
+      stage: 1,
+      exp: 0,
+      expMax: 100,
+      expBonus: 0,
+      atk: 10,
+      atkSpeed: 1,
+      hp: 100,
+      hpMax: 100,
+      def: 0,
+      atkPercent: 0,
+      jianshang: 0,
+      mianshang: 0,
+      crit: 0,
+      totalAddPercent: 0,
+      shanbi: 0,
+      towerFloorNum: 0,
+      ...attribute,
+    },
+    alchemy: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
+    weapon: { level: 1, exp: 0, expMax: 100, progress: 0, progressMax: 100 },
+    itemList: [],
+    equip: { weapon: false, armor: false, jewelry: false, treasure: false },
+    ...changes,
+  };
+}
