@@ -4,6 +4,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/lib.mjs';
+import { exportWeb as exportPlayersWeb } from '../scripts/export-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
@@ -24,8 +25,9 @@ export const appDist = (name) => resolve(root, process.env.WEB_DIST ?? name);
 export const floorDir = join(root, 'bench/floor');
 export const floorDist = join(root, 'dist-floor');
 
-export function buildApp(dist) {
-  if (!process.env.SKIP_EXPORT) exportWeb(dist);
+// The app as players get it: the manifest, the service worker and only the 1x pictures.
+export async function buildApp(dist) {
+  if (!process.env.SKIP_EXPORT) await exportPlayersWeb(dist);
 }
 
 export function launch() {

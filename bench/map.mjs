@@ -19,7 +19,7 @@ const dist = appDist('dist-bench');
 const runs = Number(process.env.RUNS ?? 9);
 const switches = Number(process.env.SWITCHES ?? 4);
 
-buildApp(dist);
+await buildApp(dist);
 
 const record = recordWith({ coin: 25000, unlockMapNum: 5, chooseMapNum: 1, loginTime: Date.now() }, { level: 5 });
 

@@ -21,7 +21,7 @@ const dist = appDist('dist-bench-ticks');
 const games = Number(process.env.GAMES ?? 1);
 const TICKS = 21;
 
-buildApp(dist);
+await buildApp(dist);
 
 const factorOf = (round) => 1 + (round - 1) * 0.9;
 const offsetOf = (tick, factor) => ((tick - 1) * 100) / factor;

@@ -31,7 +31,7 @@ import { startServer } from '../scripts/serve-web.mjs';
 const runs = Number(process.env.RUNS ?? 9);
 const builds = { app: appDist('dist-bench'), floor: floorDist };
 
-buildApp(builds.app);
+await buildApp(builds.app);
 if (!process.env.SKIP_EXPORT || !existsSync(join(builds.floor, 'index.html'))) exportWeb(builds.floor, floorDir);
 
 // In the page, before any of its scripts: note the first non-blank text that enters the DOM, then
