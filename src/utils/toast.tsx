@@ -5,7 +5,9 @@ import RNToast, {
   InfoToast,
   type BaseToastProps,
   type ToastConfig,
+  type ToastPosition,
 } from 'react-native-toast-message';
+import { toastAnimation, ToastSlide } from '@/platform/toastSlide';
 import { useWindowSize } from '@/platform/windowSize';
 
 export type ToastType = 'success' | 'error' | 'info';
@@ -59,25 +61,32 @@ const kinds = { success: BaseToast, error: ErrorToast, info: InfoToast };
 const TOAST_WIDTH = 340;
 const SIDE_ROOM = 10;
 
-function FittedToast({ kind, isVisible, ...props }: BaseToastProps & { kind: ToastType; isVisible?: boolean }) {
+function FittedToast({
+  kind,
+  isVisible,
+  position = 'top',
+  ...props
+}: BaseToastProps & { kind: ToastType; isVisible?: boolean; position?: ToastPosition }) {
   const { width } = useWindowSize();
   const Kind = kinds[kind];
   return (
-    <Kind
-      {...props}
-      // A notice, not a control: never a Tab stop; read out when it shows, hidden while parked.
-      touchableContainerProps={{
-        focusable: false,
-        role: 'status',
-        accessibilityLiveRegion: 'polite',
-        'aria-hidden': isVisible === false,
-      }}
-      style={{ width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }}
-      text1Props={fixedText}
-      text2Props={fixedText}
-      text2Style={styles.text2}
-      text2NumberOfLines={2}
-    />
+    <ToastSlide visible={isVisible !== false} position={position}>
+      <Kind
+        {...props}
+        // A notice, not a control: never a Tab stop; read out when it shows, hidden while parked.
+        touchableContainerProps={{
+          focusable: false,
+          role: 'status',
+          accessibilityLiveRegion: 'polite',
+          'aria-hidden': isVisible === false,
+        }}
+        style={{ width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }}
+        text1Props={fixedText}
+        text2Props={fixedText}
+        text2Style={styles.text2}
+        text2NumberOfLines={2}
+      />
+    </ToastSlide>
   );
 }
 
@@ -88,7 +97,7 @@ export const toastConfig: ToastConfig = {
 };
 
 export function ToastHost() {
-  return <RNToast config={toastConfig} />;
+  return <RNToast config={toastConfig} animationConfig={toastAnimation} />;
 }
 
 const styles = StyleSheet.create({ text2: { fontSize: 12 } });
