@@ -46,7 +46,7 @@ module.exports = defineConfig([
   {
     // The kit has one entry; its files are its own business.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
 import RNToast from 'react-native-toast-message';
+import { act, cleanup, render, screen } from '@/testing';
 import { App } from './App';
 import { globals } from './globals';
 import { resetPushGate, router } from './router';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, cleanup, render } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import RNToast from 'react-native-toast-message';
 import * as dialog from '@/platform/alert';
 import * as backKey from '@/platform/backKey';
+import { act, cleanup, render } from '@/testing';
 import { App } from './App';
 import { globals } from './globals';
 import { resetPushGate, router } from './router';

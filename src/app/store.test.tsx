@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
+import { act, render, screen } from '@/testing';
 import { globals } from './globals';
 import { defaultUserData } from './setup';
 import { HookContext, HookRedux, reducer, saveFor, useDispatch, type Action, type StoreState } from './store';

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 import * as setup from '@/app/setup';
-import { renderWithStore } from '@/testing';
+import { fireEvent, renderWithStore, screen } from '@/testing';
 import { useGlobalSetup } from './useGlobalSetup';
 
 function TitleLike() {

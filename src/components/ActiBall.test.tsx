@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle } from 'react-native-progress';
+import { fireEvent, render, screen } from '@/testing';
 import { color2Value } from '@/utils/color';
 import { ActiBall } from './ActiBall';
 

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@/testing';
 import { color2Value } from '@/utils/color';
 import { Card } from './Card';
 import { Heading } from './ui/Text';

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { render, screen } from '@/testing';
 import { CardInfo } from './CardInfo';
 import { Text } from './ui/Text';
 

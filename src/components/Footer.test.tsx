@@ -1,7 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { styleOf } from '@/testing';
+import { fireEvent, render, screen, styleOf } from '@/testing';
 import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { Footer, type FooterEntry } from './Footer';
 const picture = require('@/image/icon/left.png');

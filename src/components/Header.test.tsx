@@ -1,13 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { globals } from '@/app/globals';
 import { resetPushGate, router, type RouteParams } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import { GameHeader } from '@/games/smallGame001/screens/GameHeader';
-import { setWindow } from '@/testing';
+import { act, fireEvent, render, screen, setWindow, within } from '@/testing';
 import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { Header, resetBackArrows } from './Header';
 import { ScrollView } from './ScrollView';

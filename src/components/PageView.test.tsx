@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { globals } from '@/app/globals';
 import { resetPushGate } from '@/app/router';
+import { cleanup, render, screen } from '@/testing';
 import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { openOnNotchedPhone, renderAppOnNotchedPhone } from '@/testing/notchedApp';
 import { PageView } from './PageView';

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
+import { fireEvent, render, screen } from '@/testing';
 import { ScrollView } from './ScrollView';
 import { focusRing } from './ui/PressableBox';
 

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { render, screen } from '@/testing';
 import { color2Value } from '@/utils/color';
 import { TopTitle } from './TopTitle';
 

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { HookRedux } from '@/app/store';
+import { fireEvent, render, screen } from '@/testing';
 import { ThemeProvider } from './ui/theme';
 import WebPage from './WebPage';
 

@@ -1,7 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import { Resvg } from '@resvg/resvg-js';
-import { render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import sharp from 'sharp';
 import { HookRedux } from '@/app/store';
@@ -10,6 +9,7 @@ import { mapTileSide } from '@/games/smallGame001/screens/MapTab';
 import SmallGame001Title from '@/games/smallGame001/screens/Title';
 import { buildingSide } from '@/games/smallGame001/screens/TownTab';
 import { getPictureSide } from '@/games/super/Title';
+import { render, screen } from '@/testing';
 import sizes from './sizes.json';
 
 // The largest window any screen gets: a large phone held upright (wide web windows get a column

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@/testing';
 import { url2Sandbox, WebFrame } from './WebFrame.web';
 
 // A stand-in for the page the frame sits in: its window, its document and the frame element.

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@/testing';
 import { alert, AlertHost, dismissOpenDialog } from './alert.web';
 
 function show(...args: Parameters<typeof alert>) {

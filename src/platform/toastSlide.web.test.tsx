@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { render, screen } from '@/testing';
 import { toastAnimation, ToastSlide } from './toastSlide.web';
 
 function slideStyle(visible: boolean, position: 'top' | 'bottom') {

@@ -1,12 +1,11 @@
 // One set of helpers for every component test: the window, a player record, and a screen drawn
-// with the store (and, where asked, the whole app with its navigator).
+// with the store (and, where asked, the whole app with its navigator). It also hands on the
+// testing library, so a test imports from here alone.
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { App } from '@/app/App';
-import { defaultUserData } from '@/app/setup';
 import { DispatchContext, HookContext, HookRedux, useDispatch, type Action, type StoreState } from '@/app/store';
-import { ThemeProvider } from '@/components';
+import { ThemeProvider } from '@/components/ui/theme';
 import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
 
 // The window (and the screen) the next draw reads.
@@ -15,9 +14,15 @@ export function setWindow(width: number, height = 800): void {
   Dimensions.set({ window, screen: window });
 }
 
+// The default record, loaded on first use so a test of one piece loads no more than it needs.
+function getDefaultUserData(): UserData {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@/app/setup') as typeof import('@/app/setup')).defaultUserData;
+}
+
 // A fresh copy of the default record with some fields and attribute numbers changed.
 export function recordWith(changes: Partial<UserData> = {}, attribute: Partial<HeroAttribute> = {}): UserData {
-  const base = JSON.parse(JSON.stringify(defaultUserData)) as UserData;
+  const base = JSON.parse(JSON.stringify(getDefaultUserData())) as UserData;
   return { ...base, ...changes, attribute: { ...base.attribute, ...attribute } };
 }
 
@@ -48,7 +53,7 @@ export function renderWithStore(
       </HookRedux>,
     );
   }
-  const state = data ?? (record ? { UserData: record } : { UserData: defaultUserData });
+  const state = data ?? (record ? { UserData: record } : { UserData: getDefaultUserData() });
   return render(
     <DispatchContext.Provider value={dispatch}>
       <HookContext.Provider value={{ data: state, dispatch }}>
@@ -59,7 +64,10 @@ export function renderWithStore(
 }
 
 // The whole app: root, store, navigator and hosts, as a player starts it.
+// Required here, not at the top, so a test of one piece does not load the whole app.
 export function renderApp() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { App } = require('@/app/App') as typeof import('@/app/App');
   return render(<App />);
 }
 
@@ -72,3 +80,5 @@ export function styleOf(testID: string) {
 export function textOf(testID: string): string {
   return screen.getByTestId(testID).props.children as string;
 }
+
+export * from '@testing-library/react-native';

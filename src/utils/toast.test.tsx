@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import RNToast, { type ToastConfigParams } from 'react-native-toast-message';
+import { render, screen } from '@/testing';
 import { configureToast, Toast, toastConfig } from './toast';
 
 let show: jest.SpyInstance;

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
+import { fireEvent, render, screen } from '@/testing';
 import { Button } from './Button';
 import { Text } from './Text';
 

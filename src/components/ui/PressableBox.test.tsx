@@ -1,6 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { styleOf } from '@/testing';
+import { fireEvent, render, screen, styleOf } from '@/testing';
 import { focusRing, isFocusVisible, PressableBox } from './PressableBox';
 
 // A stand-in for the focused element: the browser's verdict on `:focus-visible`.

@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
 import { useWindowSize as useWebWindowSize } from '@/platform/windowSize.web';
-import { setWindow } from '@/testing';
+import { act, render, setWindow } from '@/testing';
 import { useWindowSize, type WindowSize } from './useWindowSize';
 
 function sizeFrom(useSize: () => WindowSize): WindowSize {

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
+import { act, fireEvent, render, screen } from '@/testing';
 import { Toast } from '@/utils/toast';
 import { getSpeedFactor, getTickDelay } from './rounds';
 

@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@/testing';
 import { Gauge } from './Gauge';
 
 // A store of one number, as the engine offers the gauge value.

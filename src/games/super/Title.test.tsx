@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as setup from '@/app/setup';
-import { styleOf } from '@/testing';
+import { act, fireEvent, render, screen, styleOf } from '@/testing';
 import { getPictureSide } from './Title';
 
 beforeEach(async () => {

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { defaultUserData } from '@/app/setup';
 import * as dialog from '@/platform/alert';
-import { renderWithStore, setWindow, styleOf } from '@/testing';
+import { fireEvent, renderWithStore, screen, setWindow, styleOf } from '@/testing';
 import { BagTab } from './BagTab';
 
 function renderBag() {

@@ -1,9 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
 import { globals } from '@/app/globals';
 import { useDispatch, type Action } from '@/app/store';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
-import { recordWith as shared, renderWithStore, setWindow, styleOf } from '@/testing';
+import { act, recordWith as shared, renderWithStore, screen, setWindow, styleOf } from '@/testing';
 import { color2Value } from '@/utils';
 import BossFight from './BossFight';
 

@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import { renderWithStore, setWindow, styleOf } from '@/testing';
+import { renderWithStore, screen, setWindow, styleOf } from '@/testing';
 import { color2Value } from '@/utils';
 import { tier2Label } from './CraftRoom';
 import Dan from './Dan';

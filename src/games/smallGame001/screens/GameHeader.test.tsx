@@ -1,8 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
 import type { UserData } from '@/games/smallGame001/types';
-import { recordWith, renderWithStore, setWindow, styleOf } from '@/testing';
+import { fireEvent, recordWith, render, renderWithStore, screen, setWindow, styleOf } from '@/testing';
 import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { GameHeader } from './GameHeader';
 

@@ -1,4 +1,3 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import * as RN from 'react-native';
 import { globals } from '@/app/globals';
@@ -8,7 +7,7 @@ import { Text as KitText, Tile } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
-import { recordWith, renderWithStore, setWindow, styleOf, textOf as text } from '@/testing';
+import { fireEvent, recordWith, renderWithStore, screen, setWindow, styleOf, textOf as text } from '@/testing';
 import { color2Value, Toast } from '@/utils';
 import { chosenMapTexts, MapTab } from './MapTab';
 import Menu from './Menu';

@@ -1,8 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { router } from '@/app/router';
 import type { UserData } from '@/games/smallGame001/types';
-import { recordWith, renderWithStore, setWindow, styleOf as size, textOf as text } from '@/testing';
+import { fireEvent, recordWith, renderWithStore, screen, setWindow, styleOf as size, textOf as text } from '@/testing';
 import Menu from './Menu';
 
 function renderMenu(record?: UserData) {

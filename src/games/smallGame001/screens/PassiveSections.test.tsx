@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { passiveList } from '@/games/smallGame001/data/passive';
-import { renderWithStore } from '@/testing';
+import { act, fireEvent, renderWithStore, screen, within } from '@/testing';
 import OldEquip from './OldEquip';
 import Passive from './Passive';
 import type { ReactElement } from 'react';

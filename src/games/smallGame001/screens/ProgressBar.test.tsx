@@ -1,5 +1,4 @@
-import { screen } from '@testing-library/react-native';
-import { renderWithStore, styleOf } from '@/testing';
+import { renderWithStore, screen, styleOf } from '@/testing';
 import { ProgressBar } from './ProgressBar';
 
 function renderBar(progress: number) {

@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import { Circle } from 'react-native-progress';
 import { ThemeProvider } from '@/components';
-import { setWindow } from '@/testing';
+import { render, screen, setWindow } from '@/testing';
 import { color2Value } from '@/utils';
 import { fraction, RingGauge } from './RingGauge';
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
@@ -7,7 +6,7 @@ import * as setup from '@/app/setup';
 import { HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
-import { renderApp, renderWithStore, setWindow, styleOf as style } from '@/testing';
+import { act, fireEvent, renderApp, renderWithStore, screen, setWindow, styleOf as style } from '@/testing';
 import SmallGame001Title, { getLogoSide } from './Title';
 
 function renderTitle() {

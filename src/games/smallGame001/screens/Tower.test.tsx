@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GameRouter } from '@/app/GameRouter';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
-import { renderWithStore, styleOf } from '@/testing';
+import { act, fireEvent, renderWithStore, screen, styleOf } from '@/testing';
 import Tower from './Tower';
 
 async function settle() {

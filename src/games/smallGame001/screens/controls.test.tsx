@@ -1,11 +1,10 @@
 // Every control a player can reach on these screens has a role and a Chinese label, and they
 // stand in reading order (the web's Tab order follows the order of the page).
-import { screen } from '@testing-library/react-native';
 import { globals } from '@/app/globals';
 import { defaultUserData } from '@/app/setup';
 import { mapList } from '@/games/smallGame001/data/map';
 import { passiveList } from '@/games/smallGame001/data/passive';
-import { renderWithStore, setWindow } from '@/testing';
+import { renderWithStore, screen, setWindow } from '@/testing';
 import { BagTab } from './BagTab';
 import BossFight from './BossFight';
 import Dan from './Dan';

@@ -1,4 +1,3 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as RN from 'react-native';
 import RNToast from 'react-native-toast-message';
 import { globals } from '@/app/globals';
@@ -6,7 +5,7 @@ import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
-import { renderWithStore, setWindow } from '@/testing';
+import { act, fireEvent, renderWithStore, screen, setWindow, within } from '@/testing';
 import Dan from './Dan';
 import Equip from './Equip';
 import Hero from './Hero';
