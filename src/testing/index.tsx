@@ -4,6 +4,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
+// Loaded with the helpers, under real timers: a whole app first loaded under a test's fake clock
+// never settles.
+import { App } from '@/app/App';
 import { DispatchContext, HookContext, HookRedux, useDispatch, type Action, type StoreState } from '@/app/store';
 import { ThemeProvider } from '@/components/ui/theme';
 import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
@@ -64,10 +67,7 @@ export function renderWithStore(
 }
 
 // The whole app: root, store, navigator and hosts, as a player starts it.
-// Required here, not at the top, so a test of one piece does not load the whole app.
 export function renderApp() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { App } = require('@/app/App') as typeof import('@/app/App');
   return render(<App />);
 }
 
