@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Texts go through the kit so the system font scale never resizes them.
+const kitTextOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text / TextInput from @/components (font scaling stays off).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -32,13 +39,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text / TextInput from src/components/ui (font scaling stays off).',
-            },
-          ],
+          paths: [kitTextOnly],
         },
       ],
     },
@@ -51,13 +52,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text / TextInput from @/components (font scaling stays off).',
-            },
-          ],
+          paths: [kitTextOnly],
           patterns: [{ group: ['@/components/*'], message: "Import the kit from '@/components'." }],
         },
       ],

@@ -1,24 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text as RNText, TextInput as RNTextInput } from 'react-native';
 import RNToast from 'react-native-toast-message';
-import { act, cleanup, render, screen } from '@/testing';
+import { act, render, screen, withWholeAppClock } from '@/testing';
 import { App } from './App';
 import { globals } from './globals';
-import { resetPushGate, router } from './router';
+import { router } from './router';
 import { commonRouter, routeTitle } from './routes';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  globals.pageList = ['main'];
-  resetPushGate();
-});
-
-// Unmount while the fake clock is still in place: an app left mounted into real timers spins.
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+withWholeAppClock();
 
 async function settle() {
   await act(async () => {

@@ -1,23 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
-import { globals } from '@/app/globals';
-import { resetPushGate } from '@/app/router';
-import { cleanup, render, screen } from '@/testing';
+import { render, screen, withWholeAppClock } from '@/testing';
 import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { openOnNotchedPhone, renderAppOnNotchedPhone } from '@/testing/notchedApp';
 import { PageView } from './PageView';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  globals.pageList = ['main'];
-  resetPushGate();
-});
-// Unmount while the fake clock is still in place: an app left mounted into real timers spins.
-afterEach(() => {
-  cleanup();
-  jest.useRealTimers();
-});
+withWholeAppClock();
 
 describe('PageView on a notched phone', () => {
   it('adds no inset of its own: the app frame keeps it clear of the notch', () => {

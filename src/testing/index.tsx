@@ -1,12 +1,15 @@
 // One set of helpers for every component test: the window, a player record, and a screen drawn
 // with the store (and, where asked, the whole app with its navigator). It also hands on the
 // testing library, so a test imports from here alone.
-import { render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { cleanup, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 // Loaded with the helpers, under real timers: a whole app first loaded under a test's fake clock
 // never settles.
 import { App } from '@/app/App';
+import { globals } from '@/app/globals';
+import { resetPushGate } from '@/app/router';
 import { DispatchContext, HookContext, HookRedux, useDispatch, type Action, type StoreState } from '@/app/store';
 import { ThemeProvider } from '@/components/ui/theme';
 import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
@@ -67,6 +70,22 @@ export function renderWithStore(
 }
 
 // The whole app: root, store, navigator and hosts, as a player starts it.
+// For a file of whole-app tests: each starts on a fake clock with an empty storage, the bottom
+// screen's mirror and an open push gate, and unmounts while the fake clock is still in place (an
+// app left mounted into real timers spins).
+export function withWholeAppClock(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.clear();
+    globals.pageList = ['main'];
+    resetPushGate();
+  });
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+}
+
 export function renderApp() {
   return render(<App />);
 }
