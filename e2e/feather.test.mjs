@@ -235,6 +235,32 @@ test('every gauge value is on screen by the end of the timer step that makes it'
   await page.context().close();
 });
 
+// A tick writes the gauge into the page itself; a render for another reason (here a new length)
+// must not put back an older value.
+test('a window resized mid-round keeps the gauge at its value, over the new length', async () => {
+  const page = await openPausedApp();
+  await startGame(page);
+  await presses.quickClick(page);
+  await page.clock.runFor(ROUND_WAIT + tickDue(7, 10));
+  await gaugeShows(page, 35);
+  const before = await byTestId(page, 'gauge').evaluate((el) => el.getBoundingClientRect().height);
+  await page.setViewportSize({ width: 390, height: 700 });
+  await page.waitForFunction(
+    (height) => document.querySelector('[data-testid="gauge"]').getBoundingClientRect().height < height - 100,
+    before,
+  );
+  await settled(page);
+  await gaugeShows(page, 35);
+  const share = await page.evaluate(() => {
+    const track = document.querySelector('[data-testid="gauge"]').getBoundingClientRect();
+    const fill = document.querySelector('[data-testid="gauge-fill"]').getBoundingClientRect();
+    // The gauge stands upright: its length is the height of the boxes.
+    return fill.height / (track.height - 2);
+  });
+  assert.ok(Math.abs(share - 0.35) < 0.01, `fill covers ${share} of the track`);
+  await page.context().close();
+});
+
 test('"游戏介绍" opens the web page screen with its title, and back returns to the title screen', async () => {
   const page = await env.newPage();
   await page.getByRole('button', { name: '游戏介绍' }).click();

@@ -1,7 +1,7 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GaugeFill } from '@/platform/GaugeFill';
-import { clamp } from '@/platform/gaugeFillTransform';
+import { GaugeFill, useGaugeValue } from '@/platform/gauge';
+import { clamp, value2Reading } from '@/platform/gaugeDrawing';
 
 export interface GaugeProps {
   // The gauge reads its value itself, so a tick re-draws the gauge and nothing else.
@@ -27,26 +27,24 @@ export const Gauge = memo(function Gauge({
   motionMs,
   style,
 }: GaugeProps) {
-  const value = useSyncExternalStore(subscribe, getValue);
-  const percent = Math.round(value * 100);
+  const track = useRef<View>(null);
+  const fill = useRef<View>(null);
+  const inner = Math.max(0, length) - BORDER * 2;
+  const value = useGaugeValue({ subscribe, getValue, track, fill, inner });
+  const reading = value2Reading(value);
   return (
     <View
+      ref={track}
       testID="gauge"
       accessibilityRole="progressbar"
       accessibilityLabel="进度条"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.min(100, percent)}
-      aria-valuetext={`${percent}%`}
+      aria-valuenow={reading.now}
+      aria-valuetext={reading.text}
       style={[styles.track, { width: length, borderColor: color }, style]}
     >
-      <GaugeFill
-        fill={clamp(value)}
-        inner={Math.max(0, length) - BORDER * 2}
-        thickness={thickness}
-        color={color}
-        motionMs={motionMs}
-      />
+      <GaugeFill ref={fill} fill={clamp(value)} inner={inner} thickness={thickness} color={color} motionMs={motionMs} />
     </View>
   );
 });
