@@ -9,9 +9,11 @@
 //   with the round start's header and button) and before that of tick 21 (which brings the
 //   overshoot label): mutation records whose target is not inside the gauge element, the toast
 //   host's counted apart, listed by the nearest test id.
-// For comparison, a plain chain of 100 / f ms timeouts is run in the same page while a round waits
-// at overshoot, and timed the same way from its first step. The chain only sets an attribute, so it
-// pays nothing for drawing; the game's figures include React's. Numbers only, never pass/fail.
+// For comparison, a plain chain of 21 timeouts is run in the same page while a round waits at
+// overshoot, timed the way the game times its ticks (each from the chain's start, rounded up to
+// whole ms) and measured the same way. The chain only sets an attribute, so its lateness is the
+// browser's timer and the machine; what the game adds on top is its own. Numbers only, never
+// pass/fail.
 //
 //   npm run bench:ticks            (GAMES=3 for more samples, RATES=1,4, SKIP_EXPORT=1 reuses the build)
 import { appDist, buildApp, fixed, launch, median, newPage, printTable, rates } from './lib.mjs';
@@ -69,7 +71,8 @@ function instrument() {
     }
   }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
 
-  // 21 ticks of 0.05, each timeout set 100 / f after the previous tick, as a naive round would.
+  // 21 ticks, tick k due (k - 1) × 100 / f ms after the first, each timeout set for the next
+  // tick's due time before this one draws, as the game's rounds do.
   window.__runChain = (factor) =>
     new Promise((done) => {
       let probe = document.getElementById('__chain');
@@ -80,15 +83,14 @@ function instrument() {
         document.body.appendChild(probe);
       }
       window.__chain = [];
-      window.__chainStart = performance.now();
+      const start = performance.now();
+      window.__chainStart = start;
       let tick = 0;
-      let value = 0;
       const step = () => {
         tick += 1;
-        value += 0.05;
-        if (value <= 1.01) setTimeout(step, 100 / factor);
+        if (tick < 21) setTimeout(step, Math.max(0, Math.ceil(start + (tick * 100) / factor - performance.now())));
+        else setTimeout(done, 50);
         probe.setAttribute('data-tick', String(tick));
-        if (value > 1.01) setTimeout(done, 50);
       };
       step();
     });
