@@ -20,4 +20,4 @@ export { Footer } from './Footer';
 export { Card } from './Card';
 export { Row, type RowProps } from './Row';
 export { Tile, type TilePlate, type TileProps } from './Tile';
-export { default as WebPage } from './WebPage';
+export { WebPage } from './webPageScreen';
