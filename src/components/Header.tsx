@@ -50,7 +50,8 @@ function useBack(): () => void {
   };
 }
 
-export function BackArrow() {
+// Nothing it shows changes with the bar's texts, so a new subtitle does not re-draw it.
+export const BackArrow = memo(function BackArrow() {
   const back = useBack();
   return (
     <PressableBox
@@ -63,7 +64,7 @@ export function BackArrow() {
       <Image source={leftArrow} style={styles.arrowImage} />
     </PressableBox>
   );
-}
+});
 
 export interface TitleBlockProps {
   title?: string;

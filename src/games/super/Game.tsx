@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Header, PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
 import { subscribeKeyPress } from '@/platform/keyPress';
@@ -49,6 +49,19 @@ const PlayArea = memo(function PlayArea({
   );
 });
 
+// Drawn once: a round start re-draws the header and the button, not the pictures.
+const SidePicture = memo(function SidePicture({ source }: { source: number }) {
+  return (
+    <Image
+      testID="side-picture"
+      accessibilityRole="image"
+      accessibilityLabel="装饰图"
+      source={source}
+      style={styles.sidePicture}
+    />
+  );
+});
+
 // The label follows the gauge only past full and back, so it re-draws only when its text changes.
 const BlowButton = memo(function BlowButton({
   game,
@@ -94,6 +107,13 @@ export default function Game() {
   );
 
   const gaugeLength = height - 230;
+  // The same object while the length holds, so a round start does not re-draw the gauge for it.
+  const gaugeStand = useMemo(
+    () => ({
+      transform: [{ translateX: -(gaugeLength / 2 - 30) }, { translateY: gaugeLength / 2 }, { rotate: '-90deg' }],
+    }),
+    [gaugeLength],
+  );
   const disabled = remainingTaps <= 0 || buttonLocked;
 
   return (
@@ -110,22 +130,10 @@ export default function Game() {
               thickness={20}
               color={gaugeColor}
               motionMs={getGaugeMotion(remainingTaps)}
-              style={{
-                transform: [
-                  { translateX: -(gaugeLength / 2 - 30) },
-                  { translateY: gaugeLength / 2 },
-                  { rotate: '-90deg' },
-                ],
-              }}
+              style={gaugeStand}
             />
           </Box>
-          <Image
-            testID="side-picture"
-            accessibilityRole="image"
-            accessibilityLabel="装饰图"
-            source={sidePicture}
-            style={styles.sidePicture}
-          />
+          <SidePicture source={sidePicture} />
         </Box>
       </HStack>
       <Center style={styles.buttonStrip}>
