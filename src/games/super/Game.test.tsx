@@ -212,11 +212,15 @@ describe('a whole game', () => {
     await wait(100);
     expect(gauge()).toBe('105%');
     expect(mockDrawn).toEqual(['button 太用力啦，本次0分！点击进入下一次！']);
-    // The tap changes the header, the lock and the label; the notice puts the label back.
+    // The tap changes the lock and the label, and the notice puts the label back; the header's
+    // text is unchanged, so the header is not drawn again until the next round starts.
     mockDrawn.length = 0;
     tap();
     await wait(3000);
-    expect(mockDrawn).toEqual(expect.arrayContaining(['header 剩余吹气次数：9', 'button 在进度条接近满时点击！']));
+    expect(mockDrawn).toContain('button 在进度条接近满时点击！');
+    expect(mockDrawn.filter((d) => d.startsWith('header'))).toEqual([]);
+    await startRound();
+    expect(mockDrawn.filter((d) => d.startsWith('header'))).toEqual(['header 剩余吹气次数：8']);
   });
 });
 

@@ -4,23 +4,31 @@ import { Image, StyleSheet } from 'react-native';
 import { Header, PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { color2Value, getRandomInt } from '@/utils';
-import { getGaugeMotion, makeGame, type Game as FeatherGame } from './engine';
+import { getGaugeMotion, makeGame, type Game as FeatherGame, type ScreenState } from './engine';
 import { Gauge } from './Gauge';
 const featherPicture = require('@/image/super/feather.png');
 const sidePictures = [require('@/image/super/side1.png'), require('@/image/super/side2.png')];
 
+// Each piece of the screen reads only the fields it draws, so a change re-draws those pieces alone:
+// a round start the header text, the button and (when the glide changes) the gauge.
+function useScreenField<T>(game: FeatherGame, pick: (screen: ScreenState) => T): T {
+  return useSyncExternalStore(game.subscribe, () => pick(game.getScreen()));
+}
+
+const pickTaps = (s: ScreenState) => s.remainingTaps;
+const pickScore = (s: ScreenState) => s.score;
+const pickFeatherX = (s: ScreenState) => s.featherX;
+const pickDisabled = (s: ScreenState) => s.remainingTaps <= 0 || s.buttonLocked;
+
+const FeatherHeader = memo(function FeatherHeader({ game }: { game: FeatherGame }) {
+  const remainingTaps = useScreenField(game, pickTaps);
+  return <Header title="Vellicor" subTitle={`剩余吹气次数：${remainingTaps}`} />;
+});
+
 // The score line and the play area change only with a scoring tap, not with every gauge tick.
-const PlayArea = memo(function PlayArea({
-  score,
-  featherX,
-  width,
-  height,
-}: {
-  score: number;
-  featherX: number;
-  width: number;
-  height: number;
-}) {
+const PlayArea = memo(function PlayArea({ game, width, height }: { game: FeatherGame; width: number; height: number }) {
+  const score = useScreenField(game, pickScore);
+  const featherX = useScreenField(game, pickFeatherX);
   return (
     <Box style={styles.playColumn}>
       <Text testID="score" style={styles.scoreLine}>{`当前分数：${score}`}</Text>
@@ -62,16 +70,30 @@ const SidePicture = memo(function SidePicture({ source }: { source: number }) {
   );
 });
 
+// The glide's length follows the round, so only a round start can re-draw the gauge.
+const GaugeStand = memo(function GaugeStand({ game, length }: { game: FeatherGame; length: number }) {
+  const remainingTaps = useScreenField(game, pickTaps);
+  // The same object while the length holds.
+  const stand = useMemo(
+    () => ({ transform: [{ translateX: -(length / 2 - 30) }, { translateY: length / 2 }, { rotate: '-90deg' }] }),
+    [length],
+  );
+  return (
+    <Gauge
+      subscribe={game.subscribe}
+      getValue={game.getGauge}
+      length={length}
+      thickness={20}
+      color={gaugeColor}
+      motionMs={getGaugeMotion(remainingTaps)}
+      style={stand}
+    />
+  );
+});
+
 // The label follows the gauge only past full and back, so it re-draws only when its text changes.
-const BlowButton = memo(function BlowButton({
-  game,
-  width,
-  disabled,
-}: {
-  game: FeatherGame;
-  width: number;
-  disabled: boolean;
-}) {
+const BlowButton = memo(function BlowButton({ game, width }: { game: FeatherGame; width: number }) {
+  const disabled = useScreenField(game, pickDisabled);
   const label = useSyncExternalStore(game.subscribe, game.getButtonLabel);
   return (
     <Button
@@ -87,11 +109,11 @@ const BlowButton = memo(function BlowButton({
   );
 });
 
+// The frame of the screen reads nothing of the game's state, so only a new window size re-draws
+// it; a tick re-draws only the gauge.
 export default function Game() {
   const { width, height } = useWindowSize();
   const [game] = useState(makeGame);
-  // Re-drawn by a tap, a notice or a round start; a tick re-draws only the gauge.
-  const { remainingTaps, score, buttonLocked, featherX } = useSyncExternalStore(game.subscribe, game.getScreen);
   const [sidePicture] = useState(() => sidePictures[getRandomInt(2) === 1 ? 0 : 1]);
   const navigation = useContext(NavigationContext);
 
@@ -106,38 +128,20 @@ export default function Game() {
     [game, navigation],
   );
 
-  const gaugeLength = height - 230;
-  // The same object while the length holds, so a round start does not re-draw the gauge for it.
-  const gaugeStand = useMemo(
-    () => ({
-      transform: [{ translateX: -(gaugeLength / 2 - 30) }, { translateY: gaugeLength / 2 }, { rotate: '-90deg' }],
-    }),
-    [gaugeLength],
-  );
-  const disabled = remainingTaps <= 0 || buttonLocked;
-
   return (
     <PageView>
-      <Header title="Vellicor" subTitle={`剩余吹气次数：${remainingTaps}`} />
+      <FeatherHeader game={game} />
       <HStack style={styles.row}>
-        <PlayArea score={score} featherX={featherX} width={width} height={height} />
+        <PlayArea game={game} width={width} height={height} />
         <Box style={styles.gaugeColumn}>
           <Box style={styles.gaugeBox}>
-            <Gauge
-              subscribe={game.subscribe}
-              getValue={game.getGauge}
-              length={gaugeLength}
-              thickness={20}
-              color={gaugeColor}
-              motionMs={getGaugeMotion(remainingTaps)}
-              style={gaugeStand}
-            />
+            <GaugeStand game={game} length={height - 230} />
           </Box>
           <SidePicture source={sidePicture} />
         </Box>
       </HStack>
       <Center style={styles.buttonStrip}>
-        <BlowButton game={game} width={width} disabled={disabled} />
+        <BlowButton game={game} width={width} />
       </Center>
     </PageView>
   );
