@@ -45,8 +45,8 @@ export function launch() {
 }
 
 // A fresh context per measurement: nothing cached, nothing stored unless seeded.
-export async function newPage(browser, { rate = 1, storage, initScripts = [] } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+export async function newPage(browser, { rate = 1, storage, initScripts = [], scale = 1 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: scale });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
   if (storage) {
     await context.addInitScript((entries) => {

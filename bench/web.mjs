@@ -4,7 +4,7 @@
 //   first text reached the DOM (the page's resource timing), each file gzipped at level 9;
 // - time to the first text: navigation start to the end of the first frame whose DOM holds a
 //   non-blank text, at 1x and 4x CPU (CDP Emulation.setCPUThrottlingRate);
-// - picture bytes: the start screen's image requests, and every PNG of the build.
+// - picture bytes: the start screen's image requests at density 1 and 2, and every PNG of the build.
 // App and floor runs alternate, and the first of each pair swaps from run to run, so load on the
 // machine falls on both alike. Medians of RUNS runs. Numbers only, never pass/fail.
 //
@@ -92,9 +92,9 @@ async function measure(browser, name, url, rate) {
   return { ms: first.frame, js, text: first.text, scripts: scripts.length };
 }
 
-// The start screen's pictures, once everything it asks for has arrived.
-async function startPictures(browser, url) {
-  const { context, page } = await newPage(browser);
+// The start screen's pictures at a screen density, once everything it asks for has arrived.
+async function startPictures(browser, url, scale) {
+  const { context, page } = await newPage(browser, { scale });
   await page.goto(url + '/', { waitUntil: 'networkidle' });
   const paths = await page.evaluate(() =>
     performance
@@ -129,7 +129,10 @@ for (let i = 0; i < runs; i++) {
   }
 }
 process.stdout.write('\n');
-const pictures = await startPictures(browser, servers.app.url);
+const pictures = {
+  1: await startPictures(browser, servers.app.url, 1),
+  2: await startPictures(browser, servers.app.url, 2),
+};
 const version = browser.version();
 await browser.close();
 for (const { server } of Object.values(servers)) server.close();
@@ -152,9 +155,9 @@ printTable(
 const png = files(builds.app, (p) => extname(p).toLowerCase() === '.png');
 const pngBytes = (list) => list.reduce((n, p) => n + statSync(p).size, 0);
 const ours = png.filter((p) => !relative(builds.app, p).startsWith('assets/node_modules/'));
-console.log(
-  `pictures: start screen ${kb(pictures.bytes)} (${pictures.list.map((p) => `${p.name} ${kb(p.bytes)}`).join(', ')})`,
-);
+const listed = ({ bytes, list }) => `${kb(bytes)} (${list.map((p) => `${p.name} ${kb(p.bytes)}`).join(', ')})`;
+console.log(`pictures: start screen at density 1 ${listed(pictures[1])}`);
+console.log(`          start screen at density 2 ${listed(pictures[2])}`);
 console.log(
   `          build PNGs ${kb(pngBytes(png))} in ${png.length} files, of which the app's own ${kb(pngBytes(ours))} in ${ours.length}`,
 );

@@ -44,10 +44,18 @@ export async function openBrowser() {
     browser,
     // Screens are checked where they come to rest, so the slide-in is off unless a test asks
     // for it (motion: 'no-preference').
-    async newPage({ width = 390, height = 844, path = '/', clock = false, storage, motion = 'reduce' } = {}) {
+    async newPage({
+      width = 390,
+      height = 844,
+      path = '/',
+      clock = false,
+      storage,
+      motion = 'reduce',
+      scale = 1,
+    } = {}) {
       const context = await browser.newContext({
         viewport: { width, height },
-        deviceScaleFactor: 1,
+        deviceScaleFactor: scale,
         locale: 'zh-CN',
         reducedMotion: motion,
       });

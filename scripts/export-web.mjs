@@ -40,12 +40,13 @@ export async function writeServiceWorker(dir) {
   console.log(`Service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)`);
 }
 
-// The web export resolves every picture to its 1x file whatever the screen's density, so the
-// @2x and @3x copies (for the phone apps) would only weigh down the build and the precache.
+// The web app loads a picture's 1x file, or its @2x file on a screen of density 1.5 or more
+// (src/platform/picture.web.ts); the @3x copies are for the phone apps and would only weigh down
+// the build and the precache.
 export function dropDensityVariants(dir) {
   let dropped = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
-    if (entry.isFile() && /@[23]x\.(png|jpe?g|webp)$/i.test(entry.name)) {
+    if (entry.isFile() && /@3x\.(png|jpe?g|webp)$/i.test(entry.name)) {
       rmSync(join(entry.parentPath ?? entry.path, entry.name));
       dropped += 1;
     }

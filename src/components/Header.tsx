@@ -2,12 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { router } from '@/app/router';
+import { picture2Source } from '@/platform/picture';
 import { color2Value } from '@/utils/color';
 import { Toast } from '@/utils/toast';
 import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 import { useWindowSize } from './ui/useWindowSize';
-const leftArrow = require('@/image/icon/left.png');
+const leftArrow = picture2Source(require('@/image/icon/left.png'));
 
 // The bar's height; the one-line title fills it, and the arrow's tap area is as tall.
 const BAR_HEIGHT = 50;

@@ -3,11 +3,15 @@ import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } 
 import { Image, StyleSheet } from 'react-native';
 import { Header, PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
 import { subscribeKeyPress } from '@/platform/keyPress';
+import { picture2Source } from '@/platform/picture';
 import { color2Value, getRandomInt } from '@/utils';
 import { getGaugeMotion, makeGame, type Game as FeatherGame, type ScreenState } from './engine';
 import { Gauge } from './Gauge';
-const featherPicture = require('@/image/super/feather.png');
-const sidePictures = [require('@/image/super/side1.png'), require('@/image/super/side2.png')];
+const featherPicture = picture2Source(require('@/image/super/feather.png'));
+const sidePictures = [
+  picture2Source(require('@/image/super/side1.png')),
+  picture2Source(require('@/image/super/side2.png')),
+];
 
 // Each piece of the screen reads only the fields it draws, so a change re-draws those pieces alone:
 // a round start the header text, the button and (when the glide changes) the gauge.

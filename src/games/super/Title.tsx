@@ -4,7 +4,8 @@ import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { useGlobalSetup } from '@/app/useGlobalSetup';
 import { PageView, Box, Button, spacing, Spacer, Text, VStack, useWindowSize } from '@/components';
-const titlePicture = require('@/image/super/icon.png');
+import { picture2Source } from '@/platform/picture';
+const titlePicture = picture2Source(require('@/image/super/icon.png'));
 
 const RULES = [
   '进度条快满时点击吹气按钮，提高羽毛层数',

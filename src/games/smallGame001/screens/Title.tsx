@@ -4,7 +4,8 @@ import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { useGlobalSetup } from '@/app/useGlobalSetup';
 import { PageView, Button, Center, Heading, spacing, Spacer, Text, useWindowSize } from '@/components';
-const logo = require('@/image/common/logo.png');
+import { picture2Source } from '@/platform/picture';
+const logo = picture2Source(require('@/image/common/logo.png'));
 
 // Height of everything in the column but the logo and its two flexible spaces.
 const FIXED_HEIGHT = 372;

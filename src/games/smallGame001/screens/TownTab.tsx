@@ -1,6 +1,7 @@
 import { ScrollView as RNScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
 import { spacing, Tile, useWindowSize } from '@/components';
+import { picture2Source } from '@/platform/picture';
 import type { TabProps } from './types';
 
 interface Building {
@@ -14,37 +15,37 @@ const buildings: readonly Building[] = [
   {
     name: '主线',
     route: 'smallGame001Mission',
-    image: require('@/image/smallGame001/city/mission.png'),
+    image: picture2Source(require('@/image/smallGame001/city/mission.png')),
     testID: 'city-mission',
   },
   {
     name: '商店',
     route: 'smallGame001Shop',
-    image: require('@/image/smallGame001/city/shop.png'),
+    image: picture2Source(require('@/image/smallGame001/city/shop.png')),
     testID: 'city-shop',
   },
   {
     name: '修仙',
     route: 'smallGame001Hero',
-    image: require('@/image/smallGame001/city/hero.png'),
+    image: picture2Source(require('@/image/smallGame001/city/hero.png')),
     testID: 'city-hero',
   },
   {
     name: '爬塔',
     route: 'smallGame001Tower',
-    image: require('@/image/smallGame001/city/tower.png'),
+    image: picture2Source(require('@/image/smallGame001/city/tower.png')),
     testID: 'city-tower',
   },
   {
     name: '丹房',
     route: 'smallGame001Dan',
-    image: require('@/image/smallGame001/city/dan.png'),
+    image: picture2Source(require('@/image/smallGame001/city/dan.png')),
     testID: 'city-dan',
   },
   {
     name: '器室',
     route: 'smallGame001Equip',
-    image: require('@/image/smallGame001/city/equip.png'),
+    image: picture2Source(require('@/image/smallGame001/city/equip.png')),
     testID: 'city-equip',
   },
 ];
