@@ -82,9 +82,11 @@ export async function openBrowser() {
   };
 }
 
+// Transitions still running (a toast's slide runs on real time even under a paused clock) are
+// taken at their end, so a picture of a screen does not depend on how fast the test ran.
 export async function screenshot(page, name) {
   mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: resolve(shotsDir, `${name}.png`) });
+  await page.screenshot({ path: resolve(shotsDir, `${name}.png`), animations: 'disabled' });
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
