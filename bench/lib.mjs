@@ -4,18 +4,19 @@ import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/lib.mjs';
-import { exportWeb as exportPlayersWeb } from '../scripts/export-web.mjs';
+import { exportWeb as exportPlayersWeb, treeShaking } from '../scripts/export-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 
 // Web export of the app (cwd = the repository) or of the floor (cwd = bench/floor, which has no
-// node_modules of its own, so the CLI is called by path rather than through npx).
-export function exportWeb(outDir, cwd = root) {
+// node_modules of its own, so the CLI is called by path rather than through npx). `shaken` turns
+// on the tree shaking the app's own web build uses.
+export function exportWeb(outDir, cwd = root, { shaken = false } = {}) {
   const r = spawnSync(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, ...(shaken ? treeShaking : {}), EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
@@ -24,6 +25,7 @@ export function exportWeb(outDir, cwd = root) {
 export const appDist = (name) => resolve(root, process.env.WEB_DIST ?? name);
 export const floorDir = join(root, 'bench/floor');
 export const floorDist = join(root, 'dist-floor');
+export const shakenFloorDist = join(root, 'dist-floor-shaken');
 
 // The app as players get it: the manifest, the service worker and only the 1x pictures.
 export async function buildApp(dist) {

@@ -1,14 +1,16 @@
 // Start-up of the web build against the framework floor (bench/floor: the same navigator, safe-area
-// and toast libraries with two bare screens), both built and measured in the same run:
+// and toast libraries with two bare screens), all built and measured in the same run. The floor is
+// built twice: as a default Expo build, and with the tree shaking the app's web build turns on, so
+// the second ratio compares like with like:
 // - JavaScript before the first text: gzip bytes of the script requests the page made before its
 //   first text reached the DOM (the page's resource timing), each file gzipped at level 9;
 // - time to the first text: navigation start to the end of the first frame whose DOM holds a
 //   non-blank text, at 1x and 4x CPU (CDP Emulation.setCPUThrottlingRate);
 // - picture bytes: the start screen's image requests at density 1 and 2, and every PNG of the build.
-// App and floor runs alternate, and the first of each pair swaps from run to run, so load on the
-// machine falls on both alike. Medians of RUNS runs. Numbers only, never pass/fail.
+// The builds' runs alternate, and which goes first turns from run to run, so load on the machine
+// falls on all alike. Medians of RUNS runs. Numbers only, never pass/fail.
 //
-//   npm run bench:web      (RUNS=9, RATES=1,4; SKIP_EXPORT=1 reuses both builds)
+//   npm run bench:web      (RUNS=9, RATES=1,4; SKIP_EXPORT=1 reuses the builds)
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { basename, extname, join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +22,7 @@ import {
   fixed,
   floorDir,
   floorDist,
+  shakenFloorDist,
   launch,
   median,
   newPage,
@@ -29,10 +32,19 @@ import {
 import { startServer } from '../scripts/serve-web.mjs';
 
 const runs = Number(process.env.RUNS ?? 9);
-const builds = { app: appDist('dist-bench'), floor: floorDist };
+// The floor as a default Expo build, and the floor built with the app's own tree shaking.
+const builds = { app: appDist('dist-bench'), floor: floorDist, shaken: shakenFloorDist };
+const names = Object.keys(builds);
 
 await buildApp(builds.app);
-if (!process.env.SKIP_EXPORT || !existsSync(join(builds.floor, 'index.html'))) exportWeb(builds.floor, floorDir);
+for (const [name, shaken] of [
+  ['floor', false],
+  ['shaken', true],
+]) {
+  if (!process.env.SKIP_EXPORT || !existsSync(join(builds[name], 'index.html'))) {
+    exportWeb(builds[name], floorDir, { shaken });
+  }
+}
 
 // In the page, before any of its scripts: note the first non-blank text that enters the DOM, then
 // the end of the frame that draws it (a message posted from that frame's animation callback runs
@@ -105,23 +117,24 @@ async function startPictures(browser, url, scale) {
   await context.close();
   const list = [...new Set(paths)].map((p) => {
     const file = join(builds.app, decodeURIComponent(p));
-    return { name: basename(p).replace(/\.[0-9a-f]{32}\./, '.'), bytes: existsSync(file) ? statSync(file).size : NaN };
+    return {
+      name: basename(p).replace(/\.[0-9a-f]{32}(?=[.@])/, ''),
+      bytes: existsSync(file) ? statSync(file).size : NaN,
+    };
   });
   return { list, bytes: list.reduce((n, { bytes }) => n + bytes, 0) };
 }
 
-const servers = {
-  app: await startServer(builds.app),
-  floor: await startServer(builds.floor),
-};
+const servers = Object.fromEntries(await Promise.all(names.map(async (n) => [n, await startServer(builds[n])])));
 const browser = await launch();
 const results = {};
 const seen = {};
-for (const rate of rates()) for (const name of ['app', 'floor']) results[`${name}@${rate}`] = [];
+for (const rate of rates()) for (const name of names) results[`${name}@${rate}`] = [];
 for (let i = 0; i < runs; i++) {
   process.stdout.write(`\rrun ${i + 1}/${runs} `);
   for (const rate of rates()) {
-    for (const name of i % 2 ? ['floor', 'app'] : ['app', 'floor']) {
+    // Each build goes first in turn.
+    for (const name of names.map((_, k) => names[(i + k) % names.length])) {
       const r = await measure(browser, name, servers[name].url, rate);
       results[`${name}@${rate}`].push(r);
       seen[name] = r.text;
@@ -139,17 +152,18 @@ for (const { server } of Object.values(servers)) server.close();
 
 const pick = (name, rate, key) => median(results[`${name}@${rate}`].map((r) => r[key]));
 const kb = (bytes) => `${fixed(bytes / 1024)} KiB`;
-const row = (label, a, f, unit) => [label, unit(a), unit(f), fixed(a / f, 2)];
+const row = (label, key, rate, unit) => {
+  const [a, f, t] = names.map((n) => pick(n, rate, key));
+  return [label, unit(a), unit(f), fixed(a / f, 2), unit(t), fixed(a / t, 2)];
+};
 const r0 = rates()[0];
 console.log(`Start-up against the floor: medians of ${runs} runs, Chromium ${version}`);
 console.log(`first text: app "${seen.app}", floor "${seen.floor}"`);
 printTable(
-  ['measure', 'app', 'floor', 'ratio'],
+  ['measure', 'app', 'floor', 'ratio', 'floor, shaken', 'ratio'],
   [
-    row('JS before first text (gzip)', pick('app', r0, 'js'), pick('floor', r0, 'js'), kb),
-    ...rates().map((rate) =>
-      row(`first text at ${rate}x CPU`, pick('app', rate, 'ms'), pick('floor', rate, 'ms'), (v) => `${fixed(v, 0)} ms`),
-    ),
+    row('JS before first text (gzip)', 'js', r0, kb),
+    ...rates().map((rate) => row(`first text at ${rate}x CPU`, 'ms', rate, (v) => `${fixed(v, 0)} ms`)),
   ],
 );
 const png = files(builds.app, (p) => extname(p).toLowerCase() === '.png');

@@ -54,13 +54,18 @@ export function dropDensityVariants(dir) {
   return dropped;
 }
 
+// Expo's production tree shaking drops the exports nothing uses, so a shared entry (the kit's, the
+// utilities') brings only what each chunk draws: the first load loses about 15 KiB of gzip and
+// the cultivation chunk a fifth. Every browser test runs against this build.
+export const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export async function exportWeb(outDir = 'dist') {
   const dir = resolve(root, outDir);
   rmSync(dir, { recursive: true, force: true });
   const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...treeShaking, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
 
