@@ -66,15 +66,38 @@ test('the start screen loads without the cultivation game; its address brings it
     });
     await page.reload();
     await ready(page).waitFor();
+    await page.waitForLoadState('networkidle');
     const list = [...scripts];
     await page.context().close();
     return list;
   };
   const start = await scriptsFor('/', startButton);
-  assert.equal(start.length, 1);
   const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
-  assert.equal(menu.length, 2);
+  // One first script for both; the start screen then fetches only the keep-awake chunk, once drawn.
+  assert.equal(start.length, 2);
   assert.equal(menu[0], start[0]);
+  assert.equal(menu.filter((script) => !start.includes(script)).length, 1);
+});
+
+test('once the start screen has drawn, the app asks once for a screen wake lock', async () => {
+  const page = await env.newPage();
+  await page.context().addInitScript(() => {
+    window.__wakeLocks = [];
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request(type) {
+          window.__wakeLocks.push(type);
+          return Promise.resolve({ type, released: false, onrelease: null, release: () => Promise.resolve() });
+        },
+      },
+    });
+  });
+  await page.reload();
+  await startButton(page).waitFor();
+  await page.waitForFunction(() => window.__wakeLocks.length > 0);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(await page.evaluate(() => window.__wakeLocks), ['screen']);
+  await page.context().close();
 });
 
 test('the dialog is a labelled modal: focus moves in on its cancel button, Tab stays inside, and returns on close', async () => {

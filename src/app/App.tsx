@@ -1,8 +1,8 @@
-import { useKeepAwake } from 'expo-keep-awake';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
+import { KeepAwake } from '@/platform/keepAwake';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
 import { GameRouter } from './GameRouter';
@@ -11,11 +11,6 @@ import { HookRedux } from './store';
 
 // Before any screen shows a toast or asks the time.
 configureSharedModules();
-
-function KeepAwake() {
-  useKeepAwake();
-  return null;
-}
 
 export function App() {
   return (
