@@ -157,3 +157,29 @@ test('an address that names no route opens nothing over the start screen', async
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+// Once the game's chunk is there, a screen opened for the first time is drawn in the push's own
+// first frames: it slides in whole, not as an empty card that fills in a moment later.
+test('a cultivation screen opened for the first time slides in with its content', async () => {
+  const page = await env.newPage({ path: '/smallGame001Main', motion: 'no-preference' });
+  await shown(page, 'cultivation-title').waitFor();
+  await page.waitForTimeout(600);
+  await page.evaluate(() => {
+    window.__framesToMenu = null;
+    const count = () => {
+      let frames = 0;
+      const frame = () => {
+        frames += 1;
+        if (document.querySelector('[data-testid="menu-tabs"]')) window.__framesToMenu = frames;
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    };
+    document.addEventListener('pointerup', count, { once: true, capture: true });
+  });
+  await shown(page, 'cultivation-start').click();
+  await page.waitForFunction(() => window.__framesToMenu !== null);
+  const frames = await page.evaluate(() => window.__framesToMenu);
+  assert.ok(frames <= 6, `the menu's content came ${frames} frames after the tap`);
+  await page.context().close();
+});

@@ -73,8 +73,9 @@ test('the start screen loads without the cultivation game; its address brings it
   };
   const start = await scriptsFor('/', startButton);
   const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
-  // One first script for both; the start screen then fetches only the keep-awake chunk, once drawn.
-  assert.equal(start.length, 2);
+  // One first script for both; once idle after drawing, the start screen fetches only the small
+  // keep-awake and web page chunks.
+  assert.equal(start.length, 3);
   assert.equal(menu[0], start[0]);
   assert.equal(menu.filter((script) => !start.includes(script)).length, 1);
 });

@@ -1,39 +1,15 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { chunkScreen, makeChunk } from '@/platform/chunkScreen';
 import type { CultivationScreen } from './cultivationRoutes';
-
-type Screens = typeof import('@/games/smallGame001/screens');
+import type { ComponentType } from 'react';
 
 // The cultivation game is one chunk of the web build, fetched the first time a player enters it;
-// every screen waits on the same promise, so the bundler makes one chunk, not one per screen.
-let loading: Promise<Screens> | undefined;
-export function loadCultivation(): Promise<Screens> {
-  loading ??= import('@/games/smallGame001/screens').catch((error: unknown) => {
-    // A failed fetch (offline before the worker cached it) may be retried on the next entry.
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
+// every screen waits on the same fetch, so the bundler makes one chunk, not one per screen.
+const chunk = makeChunk(() => import('@/games/smallGame001/screens'));
+const loadCultivation = chunk.load;
 
 // A page opened at a cultivation address starts the fetch at once, before the navigator asks.
-if (typeof window !== 'undefined' && /^\/smallGame001/.test(window.location.pathname)) void loadCultivation();
-
-function Quiet() {
-  return <View style={styles.quiet} />;
-}
-
-function lazyScreen(name: CultivationScreen): ComponentType {
-  const Screen = lazy(() => loadCultivation().then((m) => ({ default: m[name] })));
-  function CultivationRoute() {
-    return (
-      <Suspense fallback={<Quiet />}>
-        <Screen />
-      </Suspense>
-    );
-  }
-  CultivationRoute.displayName = `Cultivation(${name})`;
-  return CultivationRoute;
+if (typeof window !== 'undefined' && /^\/smallGame001/.test(window.location.pathname)) {
+  void loadCultivation().catch(() => undefined);
 }
 
 const names: CultivationScreen[] = [
@@ -52,10 +28,6 @@ const names: CultivationScreen[] = [
   'TowerReward',
 ];
 
-export const cultivationScreens = Object.fromEntries(names.map((n) => [n, lazyScreen(n)])) as Record<
-  CultivationScreen,
-  ComponentType
->;
-
-// An empty card while the chunk arrives: the screen's own background shows through.
-const styles = StyleSheet.create({ quiet: { flex: 1 } });
+export const cultivationScreens = Object.fromEntries(
+  names.map((name) => [name, chunkScreen(chunk, (m) => m[name], name)]),
+) as Record<CultivationScreen, ComponentType>;

@@ -1,17 +1,7 @@
 import { useEffect } from 'react';
+import { whenIdle } from './whenIdle';
 
 const TAG = 'tamsel2';
-
-// Once the page has nothing else to do (a second at most), so the chunk's fetch and start-up never
-// compete with the first screen.
-function whenIdle(start: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(start, { timeout: 1000 });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(start, 500);
-  return () => clearTimeout(handle);
-}
 
 // Web: the same wake lock, asked for once the app has drawn. The keep-awake module brings Expo's
 // native-module layer with it, which nothing else of the start screen needs, so it is a chunk
