@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../e2e/lib.mjs';
+import { chromiumPath, seedStorage } from '../e2e/lib.mjs';
 import { exportWeb as exportPlayersWeb, treeShaking } from '../scripts/export-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -50,13 +50,7 @@ export function launch() {
 export async function newPage(browser, { rate = 1, storage, initScripts = [], scale = 1 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: scale });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
-  if (storage) {
-    await context.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, storage);
-  }
+  if (storage) await seedStorage(context, storage);
   for (const script of initScripts) await context.addInitScript(script);
   const page = await context.newPage();
   // Held by the page's renderer across its navigations.

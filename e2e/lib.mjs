@@ -22,6 +22,15 @@ export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
 export const shotsDir = resolve('e2e/shots');
 
 // One browser and one server for a test file.
+// Saved data the context's first page starts with; a reload keeps what the app has saved since.
+export async function seedStorage(context, entries) {
+  await context.addInitScript((seeded) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(seeded)) localStorage.setItem(k, v);
+  }, entries);
+}
+
 export async function openBrowser() {
   if (!existsSync(resolve(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "node scripts/export-web.mjs ${distDir}" first`);
@@ -63,13 +72,7 @@ export async function openBrowser() {
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
       );
-      if (storage) {
-        await context.addInitScript((entries) => {
-          if (sessionStorage.getItem('__seeded')) return;
-          sessionStorage.setItem('__seeded', '1');
-          for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        }, storage);
-      }
+      if (storage) await seedStorage(context, storage);
       const page = await context.newPage();
       if (clock) await page.clock.install({ time: new Date('2026-06-01T08:00:00Z') });
       await page.goto(url + path);

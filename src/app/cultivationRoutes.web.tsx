@@ -5,11 +5,10 @@ import type { ComponentType } from 'react';
 // The cultivation game is one chunk of the web build, fetched the first time a player enters it;
 // every screen waits on the same fetch, so the bundler makes one chunk, not one per screen.
 const chunk = makeChunk(() => import('@/games/smallGame001/screens'));
-const loadCultivation = chunk.load;
 
 // A page opened at a cultivation address starts the fetch at once, before the navigator asks.
 if (typeof window !== 'undefined' && /^\/smallGame001/.test(window.location.pathname)) {
-  void loadCultivation().catch(() => undefined);
+  void chunk.load().catch(() => undefined);
 }
 
 const names: CultivationScreen[] = [

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Header, PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { picture2Source } from '@/platform/picture';
@@ -62,7 +62,7 @@ const PlayArea = memo(function PlayArea({ game, width, height }: { game: Feather
 });
 
 // Drawn once: a round start re-draws the header and the button, not the pictures.
-const SidePicture = memo(function SidePicture({ source }: { source: number }) {
+const SidePicture = memo(function SidePicture({ source }: { source: ImageSourcePropType }) {
   return (
     <Image
       testID="side-picture"

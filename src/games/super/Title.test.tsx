@@ -1,24 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Dimensions } from 'react-native';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
-import { resetPushGate, router } from '@/app/router';
+import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as setup from '@/app/setup';
-import { act, fireEvent, render, screen, styleOf } from '@/testing';
+import { act, fireEvent, render, screen, styleOf, withWholeAppClock } from '@/testing';
 import { getPictureSide } from './Title';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await AsyncStorage.clear();
-  globals.pageList = ['main'];
-  resetPushGate();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withWholeAppClock();
+afterEach(() => jest.restoreAllMocks());
 
 async function wait(ms = 600) {
   await act(async () => {

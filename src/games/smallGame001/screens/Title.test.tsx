@@ -1,12 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { globals } from '@/app/globals';
-import { resetPushGate, router } from '@/app/router';
+import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as setup from '@/app/setup';
 import { HookRedux } from '@/app/store';
 import { ThemeProvider } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
-import { act, fireEvent, renderApp, renderWithStore, screen, setWindow, styleOf as style } from '@/testing';
+import {
+  act,
+  fireEvent,
+  renderApp,
+  renderWithStore,
+  screen,
+  setWindow,
+  styleOf as style,
+  withWholeAppClock,
+} from '@/testing';
 import SmallGame001Title, { getLogoSide } from './Title';
 
 function renderTitle() {
@@ -18,13 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 // First in the file: the saved record reaches the store once per app run.
 describe('entering by route name', () => {
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    await AsyncStorage.clear();
-    globals.pageList = ['main'];
-    resetPushGate();
-  });
-  afterEach(() => jest.useRealTimers());
+  withWholeAppClock();
 
   const settle = () =>
     act(async () => {
