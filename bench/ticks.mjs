@@ -5,6 +5,7 @@
 // - lateness, median and max: the DOM change of each tick (a MutationObserver's clock) minus its
 //   due time, (k - 1) × 100 / f ms after the round start step ran; a tick drawn before it is due
 //   is a fault, counted and listed;
+// - then, over all rounds, the lateness of tick 1, of ticks 2 to 20 and of tick 21 apart;
 // - DOM changes outside the gauge while the round runs, after the drawing of tick 1 (which comes
 //   with the round start's header and button) and before that of tick 21 (which brings the
 //   overshoot label): mutation records whose target is not inside the gauge element, the toast
@@ -101,6 +102,9 @@ function latenessOf(drawn, start, factor) {
   return drawn.map(([t, tick]) => t - start - offsetOf(tick, factor));
 }
 
+// Tick 1 is drawn with the round start's header and button, tick 21 with the overshoot label.
+const tickGroup = (tick) => (tick === 1 ? 'first' : tick === TICKS ? 'last' : 'middle');
+
 // The gauge's values cut into rounds: a round begins where 5% shows, and 0% ends it.
 function gaugeRounds(samples) {
   const rounds = [];
@@ -153,6 +157,7 @@ async function playGame(browser, url, rate, out) {
     const start = Math.max(...starts.filter((t) => t <= drawn[0][0]));
     const late = latenessOf(drawn, start, factorOf(i + 1));
     r.late.push(...late);
+    late.forEach((ms, k) => r.byTick[tickGroup(drawn[k][1])].push(ms));
     late.forEach((ms, k) => ms < 0 && r.early.push(`tick ${drawn[k][1]} ${ms.toFixed(2)} ms`));
     const from = drawn.find(([, tick]) => tick === 1)?.[0] ?? drawn[0][0];
     const to = drawn.find(([, tick]) => tick === TICKS)?.[0] ?? drawn[drawn.length - 1][0];
@@ -179,6 +184,7 @@ for (const rate of rates()) {
     toast: 0,
     where: new Map(),
     chain: [],
+    byTick: { first: [], middle: [], last: [] },
   }));
 }
 // Rates alternate game by game, so machine load falls on both alike.
@@ -225,6 +231,14 @@ for (const rate of rates()) {
       'chain max',
     ],
     rows,
+  );
+  const groups = { first: 'tick 1', middle: `ticks 2–${TICKS - 1}`, last: `tick ${TICKS}` };
+  printTable(
+    ['ticks', 'late med', 'late max', 'samples'],
+    Object.entries(groups).map(([key, name]) => {
+      const list = results[rate].flatMap((r) => r.byTick[key]);
+      return [name, fixed(median(list)), fixed(max(list)), String(list.length)];
+    }),
   );
   results[rate].forEach((r, i) => {
     if (r.early.length) console.log(`round ${i + 1} early: ${r.early.join(', ')}`);

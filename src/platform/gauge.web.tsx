@@ -12,16 +12,31 @@ function fill2Css(fill: number, inner: number): string {
   return `translateX(${translateX}px) scaleX(${scaleX})`;
 }
 
-function draw(track: HTMLElement | null, fill: HTMLElement | null, value: number, inner: number) {
+// What the page holds now, so a tick reads nothing back from it.
+interface Drawn {
+  text: string | null;
+  transform: string | null;
+}
+
+function draw(track: HTMLElement | null, fill: HTMLElement | null, value: number, inner: number, drawn: Drawn) {
   const { now, text } = value2Reading(value);
-  if (track && track.getAttribute('aria-valuetext') !== text) {
+  if (track && drawn.text !== text) {
     track.setAttribute('aria-valuenow', String(now));
     track.setAttribute('aria-valuetext', text);
+    drawn.text = text;
   }
   if (fill) {
     const transform = fill2Css(clamp(value), inner);
-    if (fill.style.transform !== transform) fill.style.transform = transform;
+    if (drawn.transform !== transform) {
+      fill.style.transform = transform;
+      drawn.transform = transform;
+    }
   }
+}
+
+// A commit may have written either node, so after one the page itself says what it holds.
+function readPage(track: HTMLElement | null, fill: HTMLElement | null): Drawn {
+  return { text: track?.getAttribute('aria-valuetext') ?? null, transform: fill?.style.transform ?? null };
 }
 
 // Web: a tick writes the reading and the fill's transform into the page itself, within the
@@ -31,15 +46,17 @@ function draw(track: HTMLElement | null, fill: HTMLElement | null, value: number
 export function useGaugeValue({ subscribe, getValue, track, fill, inner }: GaugeSource): number {
   const [first] = useState(getValue);
   const latest = useRef({ getValue, inner });
+  const drawn = useRef<Drawn>({ text: null, transform: null });
   useLayoutEffect(() => {
     latest.current = { getValue, inner };
-    draw(elementOf(track), elementOf(fill), getValue(), inner);
+    drawn.current = readPage(elementOf(track), elementOf(fill));
+    draw(elementOf(track), elementOf(fill), getValue(), inner, drawn.current);
   });
   useLayoutEffect(
     () =>
       subscribe(() => {
         const now = latest.current;
-        draw(elementOf(track), elementOf(fill), now.getValue(), now.inner);
+        draw(elementOf(track), elementOf(fill), now.getValue(), now.inner, drawn.current);
       }),
     [subscribe, track, fill],
   );

@@ -1,6 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { PressableBox } from './PressableBox';
+import { sheetStyle } from './sheetStyle';
 import { Text } from './Text';
 import { useTheme } from './theme';
 import { radius } from './tokens';
@@ -38,7 +46,6 @@ export function Button({
   // a press that starts while the button is disabled.
   const [pressing, setPressing] = useState(false);
   const scheme = theme.colors.schemes[colorScheme] ?? theme.colors.schemes.primary;
-  const s = sizes[size];
   const label = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   // A press counts on touch-down without the default 50 ms hold-back (web calls it delayPressIn).
   const noDelay = Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
@@ -65,23 +72,59 @@ export function Button({
       }}
       style={({ pressed }) => [
         styles.button,
-        {
-          backgroundColor: pressed && !isDisabled ? scheme.pressed : scheme.background,
-          paddingVertical: s.paddingVertical,
-          paddingHorizontal: s.paddingHorizontal,
-        },
+        faceStyle(pressed && !isDisabled ? scheme.pressed : scheme.background, size),
         isDisabled && styles.disabled,
         width !== undefined && { width },
         style,
       ]}
     >
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={[styles.label, { color: scheme.text, fontSize: s.fontSize }]}>{children}</Text>
+      {label !== undefined ? (
+        <ButtonLabel colorScheme={colorScheme} size={size}>
+          {label}
+        </ButtonLabel>
       ) : (
         children
       )}
     </PressableBox>
   );
+}
+
+export interface ButtonLabelProps {
+  children: string;
+  colorScheme?: ButtonProps['colorScheme'];
+  size?: ButtonProps['size'];
+  testID?: string;
+}
+
+// The button's text in the button's look. A label that changes often (it follows a timer, say)
+// is best a child that reads its own text and draws this: a new text then re-draws the label
+// alone, not the control around it.
+export const ButtonLabel = memo(function ButtonLabel({
+  children,
+  colorScheme = 'primary',
+  size = 'lg',
+  testID,
+}: ButtonLabelProps) {
+  const theme = useTheme();
+  const scheme = theme.colors.schemes[colorScheme] ?? theme.colors.schemes.primary;
+  return (
+    <Text testID={testID} style={[styles.label, labelStyle(scheme.text, size)]}>
+      {children}
+    </Text>
+  );
+});
+
+function faceStyle(backgroundColor: string, size: 'lg' | 'sm'): ViewStyle {
+  const { paddingVertical, paddingHorizontal } = sizes[size];
+  return sheetStyle(`button|${backgroundColor}|${size}`, () => ({
+    backgroundColor,
+    paddingVertical,
+    paddingHorizontal,
+  }));
+}
+
+function labelStyle(color: string, size: 'lg' | 'sm'): TextStyle {
+  return sheetStyle(`button-label|${color}|${size}`, () => ({ color, fontSize: sizes[size].fontSize }));
 }
 
 const styles = StyleSheet.create({

@@ -6,6 +6,7 @@ import {
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
+import { sheetStyle } from './sheetStyle';
 import { useTheme, type SizeKey } from './theme';
 
 // Every text of the app goes through here: the design fixes sizes, so the system's
@@ -18,21 +19,26 @@ export interface TextProps extends RNTextProps {
 
 export function Text({ fontSize, bold, color, style, ...rest }: TextProps) {
   const theme = useTheme();
-  const own: TextStyle = { color: color ?? theme.colors.text };
-  if (fontSize) own.fontSize = theme.fontSizes[fontSize];
-  if (bold) own.fontWeight = 'bold';
+  const own = textStyle(color ?? theme.colors.text, fontSize ? theme.fontSizes[fontSize] : undefined, bold);
   return <RNText {...rest} allowFontScaling={false} style={[own, style]} />;
+}
+
+function textStyle(color: string, fontSize: number | undefined, bold: boolean | undefined): TextStyle {
+  return sheetStyle(`text|${color}|${fontSize}|${bold === true}`, () => {
+    const own: TextStyle = { color };
+    if (fontSize !== undefined) own.fontSize = fontSize;
+    if (bold) own.fontWeight = 'bold';
+    return own;
+  });
 }
 
 export function Heading({ size = 'lg', style, ...rest }: Omit<TextProps, 'fontSize'> & { size?: SizeKey }) {
   const theme = useTheme();
-  return (
-    <Text
-      accessibilityRole="header"
-      {...rest}
-      style={[{ fontSize: theme.headingSizes[size], fontWeight: 'bold' }, style]}
-    />
-  );
+  return <Text accessibilityRole="header" {...rest} style={[headingStyle(theme.headingSizes[size]), style]} />;
+}
+
+function headingStyle(fontSize: number): TextStyle {
+  return sheetStyle(`heading|${fontSize}`, () => ({ fontSize, fontWeight: 'bold' }));
 }
 
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {

@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@/testing';
 import { Toast } from '@/utils/toast';
 import { getSpeedFactor, getTickDelay } from './rounds';
 
-// What the header and the game button draw, render by render.
+// What the header, the game button and its label draw, render by render.
 const mockDrawn: string[] = [];
 jest.mock('@/components/Header', () => {
   const { createElement } = jest.requireActual('react');
@@ -27,9 +27,13 @@ jest.mock('@/components/ui/Button', () => {
   const actual = jest.requireActual('@/components/ui/Button');
   return {
     ...actual,
-    Button: (props: { testID?: string; children?: unknown }) => {
-      if (props.testID === 'blow-button') mockDrawn.push(`button ${props.children}`);
+    Button: (props: { testID?: string }) => {
+      if (props.testID === 'blow-button') mockDrawn.push('button');
       return createElement(actual.Button, props);
+    },
+    ButtonLabel: (props: { testID?: string; children?: string }) => {
+      if (props.testID === 'blow-label') mockDrawn.push(`label ${props.children}`);
+      return createElement(actual.ButtonLabel, props);
     },
   };
 });
@@ -80,7 +84,7 @@ function tap() {
 const gauge = () => screen.getByTestId('gauge').props['aria-valuetext'];
 const subtitle = () => screen.getByTestId('header-subtitle').props.children;
 const scoreLine = () => screen.getByTestId('score').props.children;
-const label = () => screen.getByTestId('blow-button').props.accessibilityLabel;
+const label = () => screen.getByTestId('blow-label').props.children;
 const disabled = () => screen.getByTestId('blow-button').props.accessibilityState.disabled;
 const featherAt = () => StyleSheet.flatten(screen.getByTestId('feather').props.style);
 
@@ -202,7 +206,7 @@ describe('a whole game', () => {
     ]);
   });
 
-  it('a tick re-draws the gauge alone; the button follows only a change of its text', async () => {
+  it('a tick re-draws the gauge alone; the label follows only a change of its text', async () => {
     await openGame();
     tap();
     await startRound();
@@ -211,16 +215,20 @@ describe('a whole game', () => {
     expect(mockDrawn).toEqual([]);
     await wait(100);
     expect(gauge()).toBe('105%');
-    expect(mockDrawn).toEqual(['button 太用力啦，本次0分！点击进入下一次！']);
-    // The tap changes the lock and the label, and the notice puts the label back; the header's
-    // text is unchanged, so the header is not drawn again until the next round starts.
+    // The new text re-draws the label, not the button around it.
+    expect(mockDrawn).toEqual(['label 太用力啦，本次0分！点击进入下一次！']);
+    // The tap locks the button and the notice puts the label back; the header's text is
+    // unchanged, so the header is not drawn again until the next round starts.
     mockDrawn.length = 0;
     tap();
     await wait(3000);
-    expect(mockDrawn).toContain('button 在进度条接近满时点击！');
+    expect(mockDrawn).toContain('button');
+    expect(mockDrawn).toContain('label 在进度条接近满时点击！');
     expect(mockDrawn.filter((d) => d.startsWith('header'))).toEqual([]);
+    // The round start unlocks the button; its label is unchanged and is passed by.
+    mockDrawn.length = 0;
     await startRound();
-    expect(mockDrawn.filter((d) => d.startsWith('header'))).toEqual(['header 剩余吹气次数：8']);
+    expect(mockDrawn.sort()).toEqual(['button', 'header 剩余吹气次数：8']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Header, PageView, Box, Button, Center, HStack, Text, useWindowSize } from '@/components';
+import { Header, PageView, Box, Button, ButtonLabel, Center, HStack, Text, useWindowSize } from '@/components';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { picture2Source } from '@/platform/picture';
 import { color2Value, getRandomInt } from '@/utils';
@@ -95,10 +95,22 @@ const GaugeStand = memo(function GaugeStand({ game, length }: { game: FeatherGam
   );
 });
 
-// The label follows the gauge only past full and back, so it re-draws only when its text changes.
+// The label follows the gauge past full and back: it reads its own text, so that change re-draws
+// the label alone, not the button around it.
+const BlowLabel = memo(function BlowLabel({ game }: { game: FeatherGame }) {
+  const label = useSyncExternalStore(game.subscribe, game.getButtonLabel);
+  return (
+    <ButtonLabel testID="blow-label" colorScheme="rose" size="lg">
+      {label}
+    </ButtonLabel>
+  );
+});
+
+// The button itself re-draws only when it locks or unlocks.
 const BlowButton = memo(function BlowButton({ game, width }: { game: FeatherGame; width: number }) {
   const disabled = useScreenField(game, pickDisabled);
-  const label = useSyncExternalStore(game.subscribe, game.getButtonLabel);
+  // The same element for good, so the button's own re-draw passes the label by.
+  const label = useMemo(() => <BlowLabel game={game} />, [game]);
   return (
     <Button
       testID="blow-button"
