@@ -14,7 +14,7 @@ const sidePictures = [
 ];
 
 // Each piece of the screen reads only the fields it draws, so a change re-draws those pieces alone:
-// a round start the header text, the button and (when the glide changes) the gauge.
+// a round start the header text and the button, and the gauge only when the glide changes.
 function useScreenField<T>(game: FeatherGame, pick: (screen: ScreenState) => T): T {
   return useSyncExternalStore(game.subscribe, () => pick(game.getScreen()));
 }
@@ -23,6 +23,7 @@ const pickTaps = (s: ScreenState) => s.remainingTaps;
 const pickScore = (s: ScreenState) => s.score;
 const pickFeatherX = (s: ScreenState) => s.featherX;
 const pickDisabled = (s: ScreenState) => s.remainingTaps <= 0 || s.buttonLocked;
+const pickMotion = (s: ScreenState) => getGaugeMotion(s.remainingTaps);
 
 const FeatherHeader = memo(function FeatherHeader({ game }: { game: FeatherGame }) {
   const remainingTaps = useScreenField(game, pickTaps);
@@ -74,9 +75,9 @@ const SidePicture = memo(function SidePicture({ source }: { source: ImageSourceP
   );
 });
 
-// The glide's length follows the round, so only a round start can re-draw the gauge.
+// The glide's length follows the round, so only a round start that changes it re-draws the gauge.
 const GaugeStand = memo(function GaugeStand({ game, length }: { game: FeatherGame; length: number }) {
-  const remainingTaps = useScreenField(game, pickTaps);
+  const motionMs = useScreenField(game, pickMotion);
   // The same object while the length holds.
   const stand = useMemo(
     () => ({ transform: [{ translateX: -(length / 2 - 30) }, { translateY: length / 2 }, { rotate: '-90deg' }] }),
@@ -89,7 +90,7 @@ const GaugeStand = memo(function GaugeStand({ game, length }: { game: FeatherGam
       length={length}
       thickness={20}
       color={gaugeColor}
-      motionMs={getGaugeMotion(remainingTaps)}
+      motionMs={motionMs}
       style={stand}
     />
   );
