@@ -1,9 +1,9 @@
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 import { radius, spacing, surface } from './ui/tokens';
-import type { ReactNode } from 'react';
 
 // The 60 % white veil over a tile that cannot be chosen yet.
 const veilColor = 'rgba(255,255,255,0.6)';
@@ -37,11 +37,63 @@ function plateSize(size: TilePlate['size']) {
   return size === 'sm' ? styles.plateSm : size === 'md' ? styles.plateMd : styles.plateLg;
 }
 
+interface FaceProps {
+  side: number;
+  picture?: ImageSourcePropType;
+  plate?: TilePlate;
+  veil?: string;
+  children?: ReactNode;
+  testID: string;
+}
+
+const samePlate = (a?: TilePlate, b?: TilePlate) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.text === b.text &&
+    a.size === b.size &&
+    a.weight === b.weight &&
+    a.corner === b.corner);
+
+// What stands inside the tile's frame. Choosing a tile changes only the frame, so it passes this
+// by; the plate is compared by its fields, as callers build it afresh in every render.
+const TileFace = memo(
+  function TileFace({ side, picture, plate, veil, children, testID }: FaceProps) {
+    const pictureSize = { width: side - 2 * spacing.xs, height: side - 2 * spacing.xs };
+    return (
+      <>
+        {picture ? <Image source={picture} style={[styles.picture, pictureSize]} /> : null}
+        {children}
+        {plate ? (
+          <View style={[styles.plate, plate.corner === 'edge' ? styles.edge : styles.inset, plateSize(plate.size)]}>
+            <Text testID={`${testID}-label`} fontSize={plate.size} style={styles[plate.weight]}>
+              {plate.text}
+            </Text>
+          </View>
+        ) : null}
+        {veil !== undefined ? (
+          <View style={styles.veil}>
+            <Text testID={`${testID}-label`} fontSize="sm" style={styles.veilText}>
+              {veil}
+            </Text>
+          </View>
+        ) : null}
+      </>
+    );
+  },
+  (a, b) =>
+    a.side === b.side &&
+    a.picture === b.picture &&
+    a.veil === b.veil &&
+    a.children === b.children &&
+    a.testID === b.testID &&
+    samePlate(a.plate, b.plate),
+);
+
 // One square tile with a picture or centred lines and a text plate in its lower right corner;
 // map, town and equipment tiles are all this piece. The plate or veil text is `${testID}-label`.
 export function Tile({ side, picture, chosen, plate, veil, children, onPress, testID, accessibilityLabel }: TileProps) {
   const size = { width: side, height: side };
-  const pictureSize = { width: side - 2 * spacing.xs, height: side - 2 * spacing.xs };
   // A tile that can be chosen is a toggle: a button takes aria-pressed on the web, not
   // aria-selected; native readers announce the selected state. Other tiles stay plain buttons.
   const chosenState = chosen === undefined ? {} : { 'aria-pressed': chosen, accessibilityState: { selected: chosen } };
@@ -54,22 +106,9 @@ export function Tile({ side, picture, chosen, plate, veil, children, onPress, te
       onPress={onPress}
       style={[styles.tile, size, chosen && styles.chosen]}
     >
-      {picture ? <Image source={picture} style={[styles.picture, pictureSize]} /> : null}
-      {children}
-      {plate ? (
-        <View style={[styles.plate, plate.corner === 'edge' ? styles.edge : styles.inset, plateSize(plate.size)]}>
-          <Text testID={`${testID}-label`} fontSize={plate.size} style={styles[plate.weight]}>
-            {plate.text}
-          </Text>
-        </View>
-      ) : null}
-      {veil !== undefined ? (
-        <View style={styles.veil}>
-          <Text testID={`${testID}-label`} fontSize="sm" style={styles.veilText}>
-            {veil}
-          </Text>
-        </View>
-      ) : null}
+      <TileFace side={side} picture={picture} plate={plate} veil={veil} testID={testID}>
+        {children}
+      </TileFace>
     </PressableBox>
   );
 }

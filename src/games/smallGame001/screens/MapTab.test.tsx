@@ -12,10 +12,14 @@ import { color2Value, Toast } from '@/utils';
 import { chosenMapTexts, MapTab } from './MapTab';
 import Menu from './Menu';
 
-// The kit's tile and text, counted: which ones a change draws again.
+// The kit's tile and text (the screens' and the tiles' own), counted: which ones a change draws again.
+jest.mock('@/components/ui/Text', () => {
+  const actual = jest.requireActual('@/components/ui/Text');
+  return { ...actual, Text: jest.fn(actual.Text) };
+});
 jest.mock('@/components', () => {
   const actual = jest.requireActual('@/components');
-  return { ...actual, Tile: jest.fn(actual.Tile), Text: jest.fn(actual.Text) };
+  return { ...actual, Tile: jest.fn(actual.Tile) };
 });
 const drawnIds = (piece: unknown) => (piece as jest.Mock).mock.calls.map((c) => c[0].testID as string | undefined);
 
@@ -210,6 +214,8 @@ describe('what a map switch draws again', () => {
     openMap();
     fireEvent.press(screen.getByTestId('map-tile-4'));
     expect(drawnIds(Tile).sort()).toEqual(['map-tile-2', 'map-tile-4']);
+    // Their frames change colour; what stands inside them is passed by.
+    expect(drawnIds(KitText).filter((id) => id?.startsWith('map-tile'))).toEqual([]);
     expect(drawnIds(KitText)).toContain('map-current');
     expect(drawnIds(KitText).filter((id) => id?.startsWith('stat-'))).toEqual([]);
     expect(text('map-current')).toBe('当前地图: 木兰林');
