@@ -23,11 +23,7 @@ function tickDue(tick, taps) {
 }
 
 async function openPausedApp() {
-  const page = await env.newPage({ clock: true });
-  await page.context().addInitScript(() => {
-    Math.random = () => 0.5;
-  });
-  await page.reload();
+  const page = await env.newPage({ clock: true, random: 0.5 });
   await page.getByRole('button', { name: '开始游戏' }).waitFor();
   await page.clock.pauseAt(new Date('2026-06-01T09:00:00Z'));
   return page;

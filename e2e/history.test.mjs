@@ -71,8 +71,9 @@ test('a pushed screen is a history entry: Back and Forward move one screen, Esca
   await page.context().close();
 });
 
+// The side picture is drawn at random; pinned, the screenshots are the same every run.
 test('a reload on a pushed screen opens it again over the start screen', async () => {
-  const page = await env.newPage();
+  const page = await env.newPage({ random: 0.5 });
   await shown(page, 'start-button').click();
   await onGameScreen(page);
   await page.reload();
@@ -152,7 +153,7 @@ for (const [name, width, height] of [
   ['desktop', 1400, 900],
 ]) {
   test(`a new screen slides in from the right (${name})`, async () => {
-    const page = await env.newPage({ width, height, motion: 'no-preference' });
+    const page = await env.newPage({ width, height, motion: 'no-preference', random: 0.5 });
     await onStartScreen(page);
     const lefts = await slideOf(page);
     const rest = lefts[lefts.length - 1];

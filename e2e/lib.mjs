@@ -61,6 +61,8 @@ export async function openBrowser() {
       storage,
       motion = 'reduce',
       scale = 1,
+      // What Math.random answers, for a screen that draws something at random (the side picture).
+      random,
     } = {}) {
       const context = await browser.newContext({
         viewport: { width, height },
@@ -73,6 +75,11 @@ export async function openBrowser() {
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
       );
       if (storage) await seedStorage(context, storage);
+      if (random !== undefined) {
+        await context.addInitScript((answer) => {
+          Math.random = () => answer;
+        }, random);
+      }
       const page = await context.newPage();
       if (clock) await page.clock.install({ time: new Date('2026-06-01T08:00:00Z') });
       await page.goto(url + path);
