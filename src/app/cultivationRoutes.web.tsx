@@ -8,7 +8,7 @@ const chunk = makeChunk(() => import('@/games/smallGame001/screens'));
 
 // A page opened at a cultivation address starts the fetch at once, before the navigator asks.
 if (typeof window !== 'undefined' && /^\/smallGame001/.test(window.location.pathname)) {
-  void chunk.load().catch(() => undefined);
+  chunk.prefetch();
 }
 
 const names: CultivationScreen[] = [

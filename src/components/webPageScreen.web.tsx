@@ -5,12 +5,11 @@ import { whenIdle } from '@/platform/whenIdle';
 // screen and the feather game. It is fetched once the page is idle after loading, so the screen
 // slides in whole when a player opens it, or on that first opening if it comes sooner.
 const chunk = makeChunk(() => import('./WebPage'));
-const prefetch = () => void chunk.load().catch(() => undefined);
 
 if (typeof window !== 'undefined') {
   // A page opened at the web page's address starts the fetch at once, before the navigator asks.
-  if (/^\/webview/.test(window.location.pathname)) prefetch();
-  else window.addEventListener('load', () => whenIdle(prefetch), { once: true });
+  if (/^\/webview/.test(window.location.pathname)) chunk.prefetch();
+  else window.addEventListener('load', () => whenIdle(chunk.prefetch), { once: true });
 }
 
 export const WebPage = chunkScreen(chunk, (m) => m.default, 'WebPage');

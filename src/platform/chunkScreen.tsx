@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 export interface Chunk<M> {
   load(): Promise<M>;
+  // Starts the fetch ahead of the first opening; a failure is left for that opening to meet.
+  prefetch(): void;
   // The chunk's module once it has arrived, for drawing without waiting.
   loaded(): M | undefined;
 }
@@ -11,17 +13,19 @@ export interface Chunk<M> {
 export function makeChunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   let loading: Promise<M> | undefined;
   let module: M | undefined;
+  function load(): Promise<M> {
+    loading ??= importChunk().then(
+      (m) => (module = m),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
   return {
-    load() {
-      loading ??= importChunk().then(
-        (m) => (module = m),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load,
+    prefetch: () => void load().catch(() => undefined),
     loaded: () => module,
   };
 }
