@@ -211,7 +211,8 @@ describe('in the browser', () => {
   });
 
   test('once opened, the app starts and both games play with the network off', async () => {
-    const page = await env.newPage({ clock: true });
+    // The side picture is drawn at random; pinned, the screenshot is the same every run.
+    const page = await env.newPage({ clock: true, random: 0.5 });
     await page.getByRole('button', { name: '开始游戏' }).waitFor();
     const scope = await page.evaluate(async () => (await navigator.serviceWorker.ready).scope);
     assert.equal(scope, env.url + '/');
