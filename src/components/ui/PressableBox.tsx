@@ -1,12 +1,12 @@
 import { forwardRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   type NativeSyntheticEvent,
   type PressableProps,
   type TargetedEvent,
   type View,
 } from 'react-native';
+import { PressArea } from '@/platform/pressArea';
 import { focus } from './tokens';
 
 // A browser focuses a control on a mouse click too; the ring is for keyboard players only, so it
@@ -30,7 +30,7 @@ export const PressableBox = forwardRef<View, PressableProps>(function PressableB
 ) {
   const [ring, setRing] = useState(false);
   return (
-    <Pressable
+    <PressArea
       ref={ref}
       {...rest}
       onFocus={(e: NativeSyntheticEvent<TargetedEvent>) => {
@@ -41,7 +41,8 @@ export const PressableBox = forwardRef<View, PressableProps>(function PressableB
         setRing(false);
         onBlur?.(e);
       }}
-      style={(state) => [typeof style === 'function' ? style(state) : style, ring && focusRing]}
+      // A style that does not follow the press stays a plain style, so the press is not tracked.
+      style={typeof style === 'function' ? (state) => [style(state), ring && focusRing] : [style, ring && focusRing]}
     />
   );
 });
