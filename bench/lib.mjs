@@ -47,8 +47,13 @@ export function launch() {
 }
 
 // A fresh context per measurement: nothing cached, nothing stored unless seeded.
-export async function newPage(browser, { rate = 1, storage, initScripts = [], scale = 1 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: scale });
+// `touch` gives the page a touch screen, as a phone has.
+export async function newPage(browser, { rate = 1, storage, initScripts = [], scale = 1, touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: scale,
+    hasTouch: touch,
+  });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
   if (storage) await seedStorage(context, storage);
   for (const script of initScripts) await context.addInitScript(script);

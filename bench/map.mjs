@@ -9,8 +9,11 @@
 // (what follows the frame, such as the save or a toast, included).
 // SWITCHES switches per page, the first of each page reported apart (its code runs for the first
 // time); medians over RUNS pages. Numbers only, never pass/fail.
+// INPUT says how a tile is tapped: "click" (Playwright's click, whose own hit-target listeners add
+// a little work of their own), "mouse" (a pointer moved onto the tile, then pressed and let go) or
+// "touch" (a tap on a touch screen, as on a phone).
 //
-//   npm run bench:map        (RUNS=9, SWITCHES=4, RATES=1,4; SKIP_EXPORT=1 reuses the build)
+//   npm run bench:map        (RUNS=9, SWITCHES=4, RATES=1,4, INPUT=click; SKIP_EXPORT=1 reuses the build)
 import { appDist, buildApp, fixed, launch, median, newPage, printTable, rates } from './lib.mjs';
 import { recordWith } from '../e2e/lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
@@ -18,6 +21,18 @@ import { startServer } from '../scripts/serve-web.mjs';
 const dist = appDist('dist-bench');
 const runs = Number(process.env.RUNS ?? 9);
 const switches = Number(process.env.SWITCHES ?? 4);
+const input = process.env.INPUT ?? 'click';
+if (!['click', 'mouse', 'touch'].includes(input)) throw new Error(`INPUT is click, mouse or touch, not ${input}`);
+
+async function tap(page, tile) {
+  if (input === 'click') return tile.click();
+  const box = await tile.boundingBox();
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  if (input === 'touch') return page.touchscreen.tap(x, y);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.up();
+}
 
 await buildApp(dist);
 
@@ -64,7 +79,11 @@ function workOf(trace) {
 }
 
 async function run(browser, url, rate) {
-  const { context, page } = await newPage(browser, { rate, storage: { userData_1: JSON.stringify(record) } });
+  const { context, page } = await newPage(browser, {
+    rate,
+    touch: input === 'touch',
+    storage: { userData_1: JSON.stringify(record) },
+  });
   await page.goto(url + '/smallGame001Menu');
   const shown = (id) => page.locator(`[data-testid="${id}"]:visible`);
   await shown('stat-bar').waitFor();
@@ -77,7 +96,7 @@ async function run(browser, url, rate) {
     const name = (await shown(`map-tile-${n}-label`).textContent()).split(' ')[0];
     await page.evaluate(markFrameAfter, name);
     await browser.startTracing(page, { categories });
-    await shown(`map-tile-${n}`).click();
+    await tap(page, shown(`map-tile-${n}`));
     await page.waitForFunction(() => window.__switched, null, { timeout: 30000 });
     await page.waitForTimeout(1100);
     out.push(workOf((await browser.stopTracing()).toString()));
@@ -104,7 +123,9 @@ await browser.close();
 server.close();
 
 const ms = (list, key) => `${fixed(median(list.map((r) => r[key])))} ms`;
-console.log(`Map switch, main-thread work to the frame that shows it; medians of ${runs} pages, Chromium ${version}`);
+console.log(
+  `Map switch (${input}), main-thread work to the frame that shows it; medians of ${runs} pages, Chromium ${version}`,
+);
 printTable(
   ['CPU', 'switch', 'work', 'span', '1 s work', 'samples'],
   rates().flatMap((rate) =>
