@@ -9,16 +9,22 @@
 // (what follows the frame, such as the save or a toast, included).
 // SWITCHES switches per page, the first of each page reported apart (its code runs for the first
 // time); medians over RUNS pages. Numbers only, never pass/fail.
+// Beside the app, the same taps are measured on the browser's own floor (bench/floor/map/): a
+// plain page that makes the same visible change (two tiles' pressed state, the header's two texts)
+// with a few lines of script and no framework. The two alternate, and which goes first turns from
+// run to run.
 // INPUT says how a tile is tapped: "click" (Playwright's click, whose own hit-target listeners add
 // a little work of their own), "mouse" (a pointer moved onto the tile, then pressed and let go) or
 // "touch" (a tap on a touch screen, as on a phone).
 //
 //   npm run bench:map        (RUNS=9, SWITCHES=4, RATES=1,4, INPUT=click; SKIP_EXPORT=1 reuses the build)
-import { appDist, buildApp, fixed, launch, median, newPage, printTable, rates } from './lib.mjs';
+import { join } from 'node:path';
+import { appDist, buildApp, fixed, floorDir, launch, median, newPage, printTable, rates } from './lib.mjs';
 import { recordWith } from '../e2e/lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
-const dist = appDist('dist-bench');
+const builds = { app: appDist('dist-bench'), 'plain page': join(floorDir, 'map') };
+const names = Object.keys(builds);
 const runs = Number(process.env.RUNS ?? 9);
 const switches = Number(process.env.SWITCHES ?? 4);
 const input = process.env.INPUT ?? 'click';
@@ -34,7 +40,7 @@ async function tap(page, tile) {
   await page.mouse.up();
 }
 
-await buildApp(dist);
+await buildApp(builds.app);
 
 const record = recordWith({ coin: 25000, unlockMapNum: 5, chooseMapNum: 1, loginTime: Date.now() }, { level: 5 });
 
@@ -106,32 +112,40 @@ async function run(browser, url, rate) {
   return out;
 }
 
-const { server, url } = await startServer(dist);
+const servers = Object.fromEntries(
+  await Promise.all(names.map(async (name) => [name, await startServer(builds[name])])),
+);
 const browser = await launch();
-const results = Object.fromEntries(rates().map((rate) => [rate, { first: [], later: [] }]));
+const results = Object.fromEntries(
+  names.map((name) => [name, Object.fromEntries(rates().map((rate) => [rate, { first: [], later: [] }]))]),
+);
 for (let i = 0; i < runs; i++) {
   process.stdout.write(`\rrun ${i + 1}/${runs} `);
   for (const rate of rates()) {
-    const [first, ...later] = await run(browser, url, rate);
-    results[rate].first.push(first);
-    results[rate].later.push(...later);
+    for (const name of i % 2 ? [...names].reverse() : names) {
+      const [first, ...later] = await run(browser, servers[name].url, rate);
+      results[name][rate].first.push(first);
+      results[name][rate].later.push(...later);
+    }
   }
 }
 process.stdout.write('\n');
 const version = browser.version();
 await browser.close();
-server.close();
+for (const { server } of Object.values(servers)) server.close();
 
 const ms = (list, key) => `${fixed(median(list.map((r) => r[key])))} ms`;
 console.log(
   `Map switch (${input}), main-thread work to the frame that shows it; medians of ${runs} pages, Chromium ${version}`,
 );
 printTable(
-  ['CPU', 'switch', 'work', 'span', '1 s work', 'samples'],
+  ['CPU', 'switch', 'page', 'work', 'span', '1 s work', 'samples'],
   rates().flatMap((rate) =>
-    ['first', 'later'].map((key) => {
-      const list = results[rate][key];
-      return [`${rate}x`, key, ms(list, 'work'), ms(list, 'span'), ms(list, 'second'), String(list.length)];
-    }),
+    ['first', 'later'].flatMap((key) =>
+      names.map((name) => {
+        const list = results[name][rate][key];
+        return [`${rate}x`, key, name, ms(list, 'work'), ms(list, 'span'), ms(list, 'second'), String(list.length)];
+      }),
+    ),
   ),
 );
