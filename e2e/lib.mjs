@@ -21,7 +21,6 @@ export function chromiumPath() {
 export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
 export const shotsDir = resolve('e2e/shots');
 
-// One browser and one server for a test file.
 // Saved data the context's first page starts with; a reload keeps what the app has saved since.
 export async function seedStorage(context, entries) {
   await context.addInitScript((seeded) => {
@@ -31,6 +30,7 @@ export async function seedStorage(context, entries) {
   }, entries);
 }
 
+// One browser and one server for a test file.
 export async function openBrowser() {
   if (!existsSync(resolve(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "node scripts/export-web.mjs ${distDir}" first`);
