@@ -5,6 +5,7 @@ import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
+import { Button } from '@/components';
 import { act, fireEvent, renderWithStore, screen, setWindow, within } from '@/testing';
 import Dan from './Dan';
 import Equip from './Equip';
@@ -71,6 +72,17 @@ describe('fixed texts', () => {
     expect(within(box).getByText('奖励道具')).toBeTruthy();
     expect(style('mission-claim')).toMatchObject({ width: 200 });
     expect(style('mission-box')).toMatchObject({ height: 400, margin: 20 });
+  });
+
+  it('mission: "领取" is a plain button; the accent belongs to the main buttons that ask for it', () => {
+    renderWithStore(<Button testID="plain">x</Button>);
+    const plain = style('plain').backgroundColor;
+    screen.unmount();
+    renderScreen(Mission);
+    expect(style('mission-claim').backgroundColor).toBe(plain);
+    screen.unmount();
+    renderScreen(Shop);
+    expect(style('shop-restock').backgroundColor).not.toBe(plain);
   });
 
   it('shop: ten goods rows in order and the restock strip', () => {
