@@ -44,8 +44,8 @@ function makeDefaultUserData(): UserData {
 }
 
 // The whole-number fields and the ranges the tables allow them. A loaded value is rounded down,
-// then clamped, so a damaged record still shows a realm, leaves a map to challenge and shows the
-// coins a player can hold.
+// then clamped, so a damaged record still shows a realm, leaves a map to challenge and holds
+// whole coins, never below 0.
 type Range = readonly [min: number, max: number];
 const MAP_COUNT = mapList.length;
 const recordRanges = {

@@ -69,7 +69,6 @@ export function userData2Power(userData: Pick<UserData, 'attribute'>): number {
     1 + a.crit / 100,
     1 + a.totalAddPercent / 100,
   ];
-  // Multiplied from left to right, as the power has always been.
   const power = factors.reduce((product, factor) => product * factor);
   if (Number.isFinite(power) || !factors.every(Number.isFinite)) return power;
   // Finite attributes whose product runs past the largest double (a saved record may hold such
