@@ -74,7 +74,7 @@ describe('default record', () => {
 
 describe('save and load', () => {
   it('round-trips under AsyncStorage key userData_1 as JSON', async () => {
-    const record = { ...JSON.parse(JSON.stringify(defaultUserData)), coin: 42, chooseMapNum: 2 };
+    const record = { ...JSON.parse(JSON.stringify(defaultUserData)), coin: 42, unlockMapNum: 3, chooseMapNum: 2 };
     await saveUserData(record);
     expect(JSON.parse((await AsyncStorage.getItem('userData_1'))!)).toEqual(record);
     expect(await getUserData()).toEqual(record);
@@ -196,6 +196,12 @@ describe('damaged saved records', () => {
     ['chooseMapNum below 0', { unlockMapNum: 4, chooseMapNum: -1 }, { unlockMapNum: 4, chooseMapNum: 0 }],
     ['chooseMapNum with a fraction', { unlockMapNum: 4, chooseMapNum: 2.7 }, { chooseMapNum: 2 }],
     ['chooseMapNum past the last map', { unlockMapNum: 10, chooseMapNum: 11 }, { chooseMapNum: 10 }],
+    ['chooseMapNum past the unlocked maps', { unlockMapNum: 1, chooseMapNum: 7 }, { chooseMapNum: 1 }],
+    ['chooseMapNum with no map unlocked', { unlockMapNum: 0, chooseMapNum: 3 }, { chooseMapNum: 0 }],
+    ['chooseMapNum with unlockMapNum out of range', { unlockMapNum: 2.5, chooseMapNum: 3 }, { chooseMapNum: 2 }],
+    ['coin below 0', { coin: -5 }, { coin: 0 }],
+    ['coin with a fraction', { coin: 1.5 }, { coin: 1 }],
+    ['coin far past the units, whole already', { coin: 1e300 }, { coin: 1e300 }],
     ['level above the ladder', { attribute: { level: 99 } }, { attribute: { level: 10 } }],
     ['level below the ladder', { attribute: { level: -1, stage: 7 } }, { attribute: { level: 1, stage: 3 } }],
     [
@@ -222,7 +228,7 @@ describe('damaged saved records', () => {
 
   it('keeps the rest of the record while it brings fields into range', async () => {
     const record = JSON.parse(JSON.stringify(defaultUserData));
-    record.coin = 12.5;
+    record.coin = 12;
     record.unlockMapNum = -3;
     record.attribute = { ...record.attribute, level: 99, exp: 37.5, atk: 123.25, hp: -5 };
     record.itemList = [{ id: 10101, num: 3 }];

@@ -44,12 +44,14 @@ function makeDefaultUserData(): UserData {
 }
 
 // The whole-number fields and the ranges the tables allow them. A loaded value is rounded down,
-// then clamped, so a damaged record still shows a realm and leaves a map to challenge.
+// then clamped, so a damaged record still shows a realm, leaves a map to challenge and holds
+// whole coins, never below 0.
 type Range = readonly [min: number, max: number];
 const MAP_COUNT = mapList.length;
 const recordRanges = {
+  coin: [0, Infinity], // coins are counted whole
   unlockMapNum: [0, MAP_COUNT], // maps beaten; the one after them can be challenged
-  chooseMapNum: [0, MAP_COUNT], // counted from 1; 0 is none
+  chooseMapNum: [0, MAP_COUNT], // counted from 1; 0 is none; kept among the unlocked below
 } as const satisfies Record<string, Range>;
 const attributeRanges = {
   level: [1, heroLevelList.length],
@@ -119,6 +121,9 @@ function clampFields(group: Record<string, number>, ranges: Record<string, Range
 function clampToTables(data: UserData): UserData {
   const top = data as unknown as Record<string, number>;
   clampFields(top, recordRanges);
+  // Only an unlocked map can be chosen, so a choice past them falls back to the last unlocked one
+  // (none while no map is unlocked).
+  top.chooseMapNum = Math.min(top.chooseMapNum, top.unlockMapNum);
   clampFields(data.attribute as unknown as Record<string, number>, attributeRanges);
   clampFields(data.alchemy as unknown as Record<string, number>, craftRanges);
   clampFields(data.weapon as unknown as Record<string, number>, craftRanges);

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import RNToast, { type ToastConfigParams } from 'react-native-toast-message';
-import { render, screen } from '@/testing';
-import { configureToast, Toast, toastConfig } from './toast';
+import RNToast, { ErrorToast, InfoToast, SuccessToast, type ToastConfigParams } from 'react-native-toast-message';
+import { act, render, screen, setWindow } from '@/testing';
+import { configureToast, Toast, ToastHost, toastConfig, type ToastType } from './toast';
 
 let show: jest.SpyInstance;
 let position: string | undefined;
@@ -92,6 +92,38 @@ describe('Toast for assistive technology', () => {
     const box = screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true });
     expect(box.props).toMatchObject({ focusable: false, accessibilityLiveRegion: 'polite' });
     expect(box.props.accessibilityElementsHidden ?? false).toBe(hidden);
+    screen.unmount();
+  });
+});
+
+describe('Toast looks on the mounted host', () => {
+  // Each type's own look is what the library's component for it draws.
+  const own = { success: SuccessToast, error: ErrorToast, info: InfoToast };
+  const barOf = (type: ToastType) => {
+    const Own = own[type];
+    render(<Own text1="x" />);
+    const color = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style).borderLeftColor;
+    screen.unmount();
+    return color;
+  };
+  beforeEach(() => show.mockRestore());
+  afterEach(() => setWindow(390, 844));
+
+  it.each<[ToastType, number, number]>([
+    ['error', 390, 340],
+    ['info', 390, 340],
+    ['success', 390, 340],
+    ['error', 320, 300],
+    ['info', 320, 300],
+    ['success', 320, 300],
+  ])('%s: in a window %p wide the toast keeps its own leading bar and is %p wide', (type, window, width) => {
+    const bar = barOf(type);
+    setWindow(window);
+    render(<ToastHost />);
+    act(() => Toast.show({ type, text1: '未解锁', text2: '请先挑战前面的地图' }));
+    const box = StyleSheet.flatten(screen.getByTestId('toastTouchableContainer').props.style);
+    expect({ bar: box.borderLeftColor, width: box.width }).toEqual({ bar, width });
+    act(() => Toast.hide());
     screen.unmount();
   });
 });

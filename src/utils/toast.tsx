@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import RNToast, {
   BaseToast,
-  ErrorToast,
-  InfoToast,
   type BaseToastProps,
   type ToastConfig,
   type ToastPosition,
@@ -56,7 +54,13 @@ export const Toast = {
 
 // The host's own looks, with font scaling off like every other text of the app.
 const fixedText = { allowFontScaling: false };
-const kinds = { success: BaseToast, error: ErrorToast, info: InfoToast };
+// Each type's leading bar, as the library's SuccessToast, ErrorToast and InfoToast draw it. They
+// hand BaseToast a style that any style of ours replaces whole, so the bar goes beside the width.
+const leadingBar: Record<ToastType, ViewStyle> = {
+  success: { borderLeftColor: '#69C779' },
+  error: { borderLeftColor: '#FE6301' },
+  info: { borderLeftColor: '#87CEFA' },
+};
 // The host draws toasts 340 wide; a narrower window keeps them inside it with this room each side.
 const TOAST_WIDTH = 340;
 const SIDE_ROOM = 10;
@@ -68,10 +72,9 @@ function FittedToast({
   ...props
 }: BaseToastProps & { kind: ToastType; isVisible?: boolean; position?: ToastPosition }) {
   const { width } = useWindowSize();
-  const Kind = kinds[kind];
   return (
     <ToastSlide visible={isVisible !== false} position={position}>
-      <Kind
+      <BaseToast
         {...props}
         // A notice, not a control: never a Tab stop; read out when it shows, hidden while parked.
         touchableContainerProps={{
@@ -80,7 +83,7 @@ function FittedToast({
           accessibilityLiveRegion: 'polite',
           'aria-hidden': isVisible === false,
         }}
-        style={{ width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }}
+        style={[leadingBar[kind], { width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }]}
         text1Props={fixedText}
         text2Props={fixedText}
         text2Style={styles.text2}

@@ -120,6 +120,10 @@ describe('userData2Power', () => {
     ['no attack', { ...worked, atk: 0 }, 0],
     ['no attack speed', { ...worked, atkSpeed: 0 }, 0],
     ['no life', { ...worked, hpMax: 0 }, 0],
+    // Past the largest double the product would read Infinity, or NaN where a 0 meets it.
+    ['attack and life past what a double holds', { atk: 1e200, hpMax: 1e200 }, Number.MAX_VALUE],
+    ['a negative attack past what a double holds', { atk: -1e200, hpMax: 1e200 }, -Number.MAX_VALUE],
+    ['no life after an attack past what a double holds', { atk: 1e200, atkSpeed: 1e200, hpMax: 0 }, 0],
   ])('of %s is %p', (_, attribute, power) => {
     expect(userData2Power(record(attribute))).toBe(power);
   });

@@ -58,17 +58,25 @@ export function userData2RealAttribute(userData: Pick<UserData, 'attribute'>): C
 // Multiplied left to right, unrounded: the screens format it themselves.
 export function userData2Power(userData: Pick<UserData, 'attribute'>): number {
   const a = userData2RealAttribute(userData);
-  return (
-    a.atk *
-    a.atkSpeed *
-    (a.hpMax / 100) *
-    (1 + a.def / 100) *
-    (1 + a.atkPercent / 100) *
-    (1 + a.jianshang / 100) *
-    (1 + a.mianshang / 100) *
-    (1 + a.crit / 100) *
-    (1 + a.totalAddPercent / 100)
-  );
+  const factors = [
+    a.atk,
+    a.atkSpeed,
+    a.hpMax / 100,
+    1 + a.def / 100,
+    1 + a.atkPercent / 100,
+    1 + a.jianshang / 100,
+    1 + a.mianshang / 100,
+    1 + a.crit / 100,
+    1 + a.totalAddPercent / 100,
+  ];
+  const power = factors.reduce((product, factor) => product * factor);
+  if (Number.isFinite(power) || !factors.every(Number.isFinite)) return power;
+  // Finite attributes whose product runs past the largest double (a saved record may hold such
+  // numbers): the power stays a number the bars can write, 0 where a factor is 0, otherwise the
+  // largest double with the product's sign.
+  if (factors.includes(0)) return 0;
+  const negative = factors.filter((factor) => factor < 0).length % 2 === 1;
+  return negative ? -Number.MAX_VALUE : Number.MAX_VALUE;
 }
 
 // Materials and coin only; the table's own row comes back.

@@ -58,13 +58,15 @@ describe('sale dialogs', () => {
     [2, '出售所有丹药\n或出售所有低于当前境界的丹药\n', ['取消', '出售低于境界', '出售所有丹药']],
     [3, '出售所有材料\n或出售所有低于当前境界的材料\n', ['取消', '出售低于境界', '出售所有材料']],
     [4, '出售所有特殊\n或出售所有低于当前境界的特殊\n', ['取消', '出售低于境界', '出售所有特殊']],
-  ])('filter %p asks "一键出售" with its message and buttons, which only close', (filter, message, texts) => {
+  ])('filter %p asks "一键出售" with its message and buttons, which only close it', (filter, message, texts) => {
     renderBag();
     if (filter > 0) fireEvent.press(screen.getByTestId(`bag-filters-${filter}`));
     fireEvent.press(screen.getByTestId('bag-sale'));
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, shown, buttons, options] = alert.mock.calls[0];
-    expect([title, shown, options]).toEqual(['一键出售', message, { cancelable: true }]);
+    expect([title, shown]).toEqual(['一键出售', message]);
+    // a tap outside leaves it open: only the map and exit dialogs close that way
+    expect(options?.cancelable ?? false).toBe(false);
     expect(buttons.map((b: dialog.DialogButton) => b.text)).toEqual(texts);
     expect(buttons[0].style).toBe('cancel');
     expect(buttons.every((b: dialog.DialogButton) => b.onPress === undefined)).toBe(true);

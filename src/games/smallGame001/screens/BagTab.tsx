@@ -12,24 +12,21 @@ export function saleButtonLabel(filter: number): string {
   return filter === 0 ? '一键出售' : `一键出售${filters[filter].name}`;
 }
 
-// Selling is not wired to the bag yet: every button only closes the dialog.
+// Selling is not wired to the bag yet: every button only closes the dialog, and only a button does.
 export function onPressSaleItem(filter: number): void {
   if (filter === 0) {
-    alert(
-      '一键出售',
-      '是否出售所有低于当前境界的物品\n如需出售所有物品，点击顶部标签后操作',
-      [{ text: '取消', style: 'cancel' }, { text: '出售所有低于当前境界的物品' }],
-      { cancelable: true },
-    );
+    alert('一键出售', '是否出售所有低于当前境界的物品\n如需出售所有物品，点击顶部标签后操作', [
+      { text: '取消', style: 'cancel' },
+      { text: '出售所有低于当前境界的物品' },
+    ]);
     return;
   }
   const name = filters[filter].name;
-  alert(
-    '一键出售',
-    `出售所有${name}\n或出售所有低于当前境界的${name}\n`,
-    [{ text: '取消', style: 'cancel' }, { text: '出售低于境界' }, { text: `出售所有${name}` }],
-    { cancelable: true },
-  );
+  alert('一键出售', `出售所有${name}\n或出售所有低于当前境界的${name}\n`, [
+    { text: '取消', style: 'cancel' },
+    { text: '出售低于境界' },
+    { text: `出售所有${name}` },
+  ]);
 }
 
 // One bag row: its name at the left and its count at the right.

@@ -1,8 +1,10 @@
 import RNToast from 'react-native-toast-message';
 import { router } from '@/app/router';
+import { Header } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
 import { fireEvent, recordWith, render, renderWithStore, screen, setWindow, styleOf } from '@/testing';
 import { insetFromEdge, NotchedPhone } from '@/testing/insets';
+import { topWithin } from '@/testing/layout';
 import { GameHeader } from './GameHeader';
 
 function renderHeader(record: UserData, title = '商店', subTitle?: string) {
@@ -69,6 +71,28 @@ describe('GameHeader title', () => {
     expect(parts.map((id) => style(id).flex)).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GameHeader title place', () => {
+  // How far the title and the subtitle sit below the top of the bar.
+  const tops = (bar: string) => {
+    const ids = screen.queryByTestId('header-subtitle') ? ['header-title', 'header-subtitle'] : ['header-title'];
+    return ids.map((id) => topWithin(screen.getByTestId(id), screen.getByTestId(bar)));
+  };
+
+  it.each([
+    [400, 'two lines', '挑战中', [10.5, 30.5]],
+    [401, 'two lines', '挑战中', [10.5, 30.5]],
+    [400, 'one line', undefined, [0]],
+    [401, 'one line', undefined, [0]],
+  ])('at %p wide in %s the title sits where the kit header puts it', (width, _lines, subTitle, expected) => {
+    setWindow(width);
+    render(<Header title="绣花山" subTitle={subTitle} />);
+    const kit = tops('header');
+    screen.unmount();
+    renderHeader(recordWith(), '绣花山', subTitle);
+    expect({ kit, game: tops('game-header') }).toEqual({ kit: expected, game: expected });
   });
 });
 

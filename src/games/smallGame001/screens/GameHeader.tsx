@@ -46,8 +46,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: color2Value('whiteBackground'),
   },
-  // the title area and the two cells share the width right of the arrow in three
-  titleArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  // the title area and the two cells share the width right of the arrow in three; inside it the
+  // title lies as in the kit's bar, a row that centres it from top to bottom
+  titleArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, alignItems: 'center' },
   cellText: { fontSize: 12 },
 });

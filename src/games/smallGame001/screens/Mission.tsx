@@ -16,7 +16,7 @@ export default function Mission() {
             <Text fontSize="md">奖励道具</Text>
           </Center>
           <Center style={styles.band}>
-            <Button testID="mission-claim" colorScheme="rose" width={200}>
+            <Button testID="mission-claim" width={200}>
               领取
             </Button>
           </Center>

@@ -3,6 +3,7 @@ import RNToast from 'react-native-toast-message';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { defaultUserData } from '@/app/setup';
+import { Button } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
 import { act, fireEvent, renderWithStore, screen, setWindow, within } from '@/testing';
@@ -71,6 +72,17 @@ describe('fixed texts', () => {
     expect(within(box).getByText('奖励道具')).toBeTruthy();
     expect(style('mission-claim')).toMatchObject({ width: 200 });
     expect(style('mission-box')).toMatchObject({ height: 400, margin: 20 });
+  });
+
+  it('mission: "领取" is a plain button; the accent belongs to the main buttons that ask for it', () => {
+    renderWithStore(<Button testID="plain">x</Button>);
+    const plain = style('plain').backgroundColor;
+    screen.unmount();
+    renderScreen(Mission);
+    expect(style('mission-claim').backgroundColor).toBe(plain);
+    screen.unmount();
+    renderScreen(Shop);
+    expect(style('shop-restock').backgroundColor).not.toBe(plain);
   });
 
   it('shop: ten goods rows in order and the restock strip', () => {
