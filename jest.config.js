@@ -4,9 +4,9 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-progress)',
-  ],
+  // Packages that ship untranspiled source: React Native and every react-native-* package (web,
+  // svg, webview, toasts, progress…), Expo's and React Navigation's.
+  transformIgnorePatterns: ['node_modules/(?!(react-native|@react-native/|expo|@expo/|@react-navigation/))'],
 };
 const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist'];
 // The presets' patterns also take `name.web.test.tsx` as a plain test, so test files named for

@@ -4,7 +4,7 @@ import * as dialog from '@/platform/alert';
 import * as exit from '@/platform/exitApp';
 import { onBackPress } from './GameRouter';
 import { globals } from './globals';
-import { resetPushGate, router } from './router';
+import { openWebPage, resetPushGate, router } from './router';
 
 let dispatched: unknown[];
 let canGoBack: boolean;
@@ -47,6 +47,32 @@ describe('push gate', () => {
     jest.advanceTimersByTime(5000);
     expect(globals.pageList).toEqual(['main']);
     expect(dispatched).toEqual([StackActions.push('super2'), StackActions.pop()]);
+  });
+});
+
+describe('openWebPage', () => {
+  const web = () => [globals.webTitle, globals.webSubTitle, globals.webUrl];
+
+  it('sets the web page globals, then opens "webview"', () => {
+    openWebPage('更多游戏', 'https://a.example.com/', '欢迎');
+    expect(web()).toEqual(['更多游戏', '欢迎', 'https://a.example.com/']);
+    expect(globals.pageList).toEqual(['main', 'webview']);
+    expect(dispatched).toEqual([StackActions.push('webview')]);
+  });
+
+  // Nothing clears a global: a caller with no subtitle leaves the last one standing.
+  it('leaves the subtitle as it was when given none', () => {
+    openWebPage('更多游戏', 'https://a.example.com/', '欢迎');
+    jest.advanceTimersByTime(500);
+    openWebPage('游戏介绍', 'https://b.example.com/');
+    expect(web()).toEqual(['游戏介绍', '欢迎', 'https://b.example.com/']);
+  });
+
+  it('goes through the push gate, setting the globals all the same', () => {
+    router.push('super2');
+    openWebPage('Lumacrest', 'https://c.example.com/');
+    expect(globals.pageList).toEqual(['main', 'super2']);
+    expect([globals.webTitle, globals.webUrl]).toEqual(['Lumacrest', 'https://c.example.com/']);
   });
 });
 

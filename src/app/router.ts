@@ -79,6 +79,15 @@ export function syncPageList(state: NavigationState | undefined = ref.isReady() 
 
 export const router = Object.assign(ref, { push, replace, pop, goBack, popToTop });
 
+// Opens the web page screen on `url` under `title`. The subtitle changes only when one is given:
+// like every global, the last one stays until a later writer replaces it.
+export function openWebPage(title: string, url: string, subTitle?: string): void {
+  globals.webTitle = title;
+  if (subTitle !== undefined) globals.webSubTitle = subTitle;
+  globals.webUrl = url;
+  router.push('webview');
+}
+
 // Tests start each case with an open gate.
 export function resetPushGate(): void {
   gateOpen = true;

@@ -5,9 +5,6 @@ import { PressableBox } from './ui/PressableBox';
 import { Text } from './ui/Text';
 import { radius, spacing, surface } from './ui/tokens';
 
-// The 60 % white veil over a tile that cannot be chosen yet.
-const veilColor = 'rgba(255,255,255,0.6)';
-
 export interface TilePlate {
   text: string;
   // The text's size; each size brings the padding that fits it.
@@ -133,7 +130,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: veilColor,
+    backgroundColor: surface.tileVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

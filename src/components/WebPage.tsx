@@ -2,15 +2,13 @@ import { Linking, StyleSheet } from 'react-native';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { WebFrame } from '@/platform/WebFrame';
+import { color2Value } from '@/utils/color';
 import { pickWebUrl } from '@/utils/url';
 import { Header } from './Header';
 import { PageView } from './PageView';
 import { Box } from './ui/Box';
 import { Text } from './ui/Text';
 import { spacing } from './ui/tokens';
-
-// Reads at 4.8:1 on the bar's white.
-const LINK_BLUE = '#1c6ad2';
 
 export default function WebPage() {
   // Read afresh at every drawing; callers set these just before they open the screen.
@@ -44,6 +42,6 @@ export default function WebPage() {
 }
 
 const styles = StyleSheet.create({
-  link: { color: LINK_BLUE, textDecorationLine: 'underline', marginRight: spacing.sm, alignSelf: 'center' },
+  link: { color: color2Value('link'), textDecorationLine: 'underline', marginRight: spacing.sm, alignSelf: 'center' },
   blank: { flex: 1 },
 });

@@ -20,4 +20,5 @@ export { Footer } from './Footer';
 export { Card } from './Card';
 export { Row, type RowProps } from './Row';
 export { Tile, type TilePlate, type TileProps } from './Tile';
+export { getTitlePictureSide } from './titlePicture';
 export { WebPage } from './webPageScreen';

@@ -9,7 +9,7 @@ import { mapTileSide } from '@/games/smallGame001/screens/MapTab';
 import SmallGame001Title from '@/games/smallGame001/screens/Title';
 import { buildingSide } from '@/games/smallGame001/screens/TownTab';
 import { getPictureSide } from '@/games/super/Title';
-import { render, screen } from '@/testing';
+import { act, cleanup, render, screen } from '@/testing';
 import sizes from './sizes.json';
 
 // The largest window any screen gets: a large phone held upright (wide web windows get a column
@@ -55,12 +55,14 @@ describe('the rendered pictures', () => {
 
 // A screen drawing a picture larger than its rendered size would stretch it, blurred.
 describe('no screen shows a picture larger than it is drawn', () => {
+  // The screen leaves before the window changes back, or it would re-draw outside the test.
   afterEach(() => {
+    cleanup();
     const window = { width: 390, height: 844, scale: 1, fontScale: 1 };
     RN.Dimensions.set({ window, screen: window });
   });
 
-  it('the cultivation logo, at the widest window', () => {
+  it('the cultivation logo, at the widest window', async () => {
     const window = { ...WIDEST, scale: 1, fontScale: 1 };
     RN.Dimensions.set({ window, screen: window });
     render(
@@ -70,6 +72,8 @@ describe('no screen shows a picture larger than it is drawn', () => {
         </ThemeProvider>
       </HookRedux>,
     );
+    // The title's set-up loads the saved record into the store: let it land inside the test.
+    await act(async () => {});
     const { width } = RN.StyleSheet.flatten(screen.getByTestId('cultivation-logo').props.style);
     expect(table['common/logo.svg'].points).toBeGreaterThanOrEqual(width as number);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { palette } from '@/utils/color';
 
 export interface WebFrameProps {
   url: string;
@@ -70,9 +71,6 @@ export function WebFrame({ url, title, testID }: WebFrameProps) {
   );
 }
 
-// The kit's white plate; the seams sit below the kit and keep their own copy.
-const PLATE = '#ffffff';
-
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // The frame is a DOM element, so its style is plain CSS.
@@ -82,7 +80,8 @@ const frameStyle: CSSProperties = {
   height: '100%',
   flex: 1,
   display: 'block',
-  backgroundColor: PLATE,
+  // the kit's white plate
+  backgroundColor: palette.plate,
   // A double click ending on the resting frame would otherwise select it, painting it blue.
   userSelect: 'none',
 };

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { color2Rgba, palette } from '@/utils/color';
 import type { DialogButton, DialogOptions } from './alert';
 
 export type { DialogButton, DialogOptions } from './alert';
@@ -176,9 +177,8 @@ export function AlertHost() {
   );
 }
 
-// The kit's plate and backdrop surfaces; the seams sit below the kit and keep their own copy.
-const PLATE = '#ffffff';
-const BACKDROP = 'rgba(0,0,0,0.4)';
+// The kit's plate and backdrop surfaces, made here from the palette: the seams sit below the kit.
+const BACKDROP = color2Rgba(palette.shadow, 0.4);
 
 const styles = StyleSheet.create({
   overlay: {
@@ -195,20 +195,20 @@ const styles = StyleSheet.create({
   box: {
     width: '82%',
     maxWidth: 360,
-    backgroundColor: PLATE,
+    backgroundColor: palette.plate,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#191919', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', lineHeight: 22 },
+  title: { fontSize: 18, fontWeight: '600', color: palette.blackText, marginBottom: 8 },
+  message: { fontSize: 15, color: palette.dialogMessage, lineHeight: 22 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: '#f1f1f1' },
-  buttonText: { fontSize: 15, color: '#e11d48', fontWeight: '600' },
-  destructive: { color: '#b91c1c' },
+  pressed: { backgroundColor: palette.dialogPressed },
+  buttonText: { fontSize: 15, color: palette.rose, fontWeight: '600' },
+  destructive: { color: palette.destructive },
 });

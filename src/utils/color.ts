@@ -1,4 +1,7 @@
-const palette: Record<string, string> = {
+// Every colour the app draws, by name. Screens, the kit's theme and tokens, the tier colours and the
+// seams below the kit all take theirs from here; only pictures carry colours of their own.
+export const palette = {
+  // The game's palette keys.
   black_3Background: '#9d9d9d',
   grayBackground: '#eaeaea',
   whiteBackground: '#f6f6f6',
@@ -22,14 +25,82 @@ const palette: Record<string, string> = {
   borderColor: '#ebebeb',
   actiBallFillColor: '#eee1bc',
   missionFillColor: '#fff2cc',
-};
 
-const fallback = '#f6f6f6';
+  // Tier colours that no palette key above already gives.
+  tierWhite: '#FFFFFF',
+  tierGreen: '#28983C',
+  tierTeal: '#01798A',
+  tierSky: '#00A2E7',
+  tierBlue: '#4E68EF',
+  tierIndigo: '#4144D1',
+  tierViolet: '#984EE4',
+  tierMagenta: '#CE3485',
+  tierRed: '#EF4B3A',
+  tierOrange: '#E27C31',
+  tierAmber: '#E7A036',
+  tierGold: '#D5AE35',
 
-export function color2Value(key?: string): string {
-  // Own keys only: "constructor" or "toString" must not leak through the prototype.
-  if (typeof key === 'string' && Object.prototype.hasOwnProperty.call(palette, key)) {
-    return palette[key];
-  }
-  return fallback;
+  // The kit's surfaces and controls.
+  plate: '#ffffff', // white plates: rows, tiles, cards, dialogs; light lettering
+  shadow: '#000000', // what a raised plate casts its shadow in; the dark veils and hairlines
+  divider: '#000000', // a full black rule between groups
+  columnBackdrop: '#d5d7da', // behind the app's column on a wide web window
+  // The button schemes; dark enough for white labels to read at 4.5:1 (primary 5.4:1 at rest,
+  // 7.3:1 pressed).
+  rose: '#e11d48',
+  rosePressed: '#be123c',
+  primary: '#0e7490',
+  primaryPressed: '#155e75',
+  link: '#1c6ad2', // reads at 4.8:1 on the bar's white
+  dialogMessage: '#333333',
+  dialogPressed: '#f1f1f1',
+  destructive: '#b91c1c',
+} as const;
+
+export type ColorKey = keyof typeof palette;
+
+// The colour that a key not in the palette gets ("whiteBackground").
+const fallback = palette.whiteBackground;
+
+// Own keys only: "constructor" or "toString" must not leak through the prototype.
+export function isColorKey(key: unknown): key is ColorKey {
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(palette, key);
+}
+
+// Callers name a key the type knows; a text that reaches here unchecked still gets the fallback.
+export function color2Value(key: ColorKey): string {
+  return isColorKey(key) ? palette[key] : fallback;
+}
+
+// "#rrggbb" with an opacity, for veils and rules laid over other colours.
+export function color2Rgba(hex: string, alpha: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${alpha})`;
+}
+
+const HEX6 = /^#[0-9a-f]{6}$/i;
+
+// WCAG relative luminance of a "#rrggbb" colour.
+function getLuminance(hex: string): number {
+  const n = parseInt(hex.slice(1), 16);
+  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) => {
+    const c = v / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+// WCAG contrast ratio of two "#rrggbb" colours, from 1 to 21.
+export function getContrastRatio(a: string, b: string): number {
+  const [hi, lo] = [getLuminance(a), getLuminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// Dark or light lettering, whichever stands out more from the background; dark for a colour that
+// is not "#rrggbb".
+export function background2TextColor(background: string): string {
+  const dark = palette.blackText;
+  const light = palette.plate;
+  if (!HEX6.test(background)) return dark;
+  return getContrastRatio(light, background) > getContrastRatio(dark, background) ? light : dark;
 }

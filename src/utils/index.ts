@@ -1,7 +1,8 @@
 // The one import screens use for toasts, colours, number formatting and helpers.
 export { Toast } from './toast';
 export type { ToastRequest, ToastType } from './toast';
-export { color2Value } from './color';
+export { background2TextColor, color2Value } from './color';
+export type { ColorKey } from './color';
 export { num2Label } from './number';
 export {
   getRandomInt,

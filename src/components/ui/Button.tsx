@@ -10,12 +10,12 @@ import {
 import { PressableBox } from './PressableBox';
 import { sheetStyle } from './sheetStyle';
 import { Text } from './Text';
-import { useTheme } from './theme';
+import { useTheme, type SchemeKey } from './theme';
 import { radius } from './tokens';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: ReactNode;
-  colorScheme?: 'rose' | 'primary' | (string & {});
+  colorScheme?: SchemeKey;
   size?: 'lg' | 'sm';
   isDisabled?: boolean;
   width?: number | `${number}%`;

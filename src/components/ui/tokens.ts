@@ -1,5 +1,7 @@
-// The kit's own design tokens. The game palette keys ("whiteBackground", "redCardText"…) stay in
-// src/utils/color.ts; these are the kit's numbers and surfaces that screens share.
+import { color2Rgba, palette } from '@/utils/color';
+
+// The kit's own design tokens: the numbers and surfaces that screens share. Their colours, like
+// the game's palette keys ("whiteBackground", "redCardText"…), come from src/utils/color.ts.
 
 // Spacing: margins and paddings come from this short scale.
 export const spacing = {
@@ -21,11 +23,13 @@ export const radius = {
 
 // Surfaces: what plates and lines are made of.
 export const surface = {
-  plate: '#ffffff', // white plates: rows, tiles, cards, dialogs
-  plateVeil: 'rgba(255,255,255,0.7)', // the 70 % white plate over a picture
-  hairline: 'rgba(0, 0, 0, 0.3)', // thin rules and outlines on white plates
-  backdrop: 'rgba(0, 0, 0, 0.4)', // behind a dialog
-  shadow: '#000000', // what a raised plate casts its shadow in
+  plate: palette.plate, // white plates: rows, tiles, cards, dialogs
+  plateVeil: color2Rgba(palette.plate, 0.7), // the 70 % white plate over a picture
+  tileVeil: color2Rgba(palette.plate, 0.6), // the 60 % white veil over a tile that cannot be chosen yet
+  hairline: color2Rgba(palette.shadow, 0.3), // thin rules and outlines on white plates
+  softFrame: color2Rgba(palette.shadow, 0.25), // a frame softer than the hairline, so what it holds reads first
+  backdrop: color2Rgba(palette.shadow, 0.4), // behind a dialog
+  shadow: palette.shadow, // what a raised plate casts its shadow in
 } as const;
 
 // Borders.
@@ -37,6 +41,6 @@ export const border = {
 // The keyboard focus ring: near-black reads at 3:1 or more on the white and grey plates and on
 // both button schemes.
 export const focus = {
-  color: '#191919',
+  color: palette.blackText,
   width: 2,
 } as const;

@@ -1,9 +1,8 @@
 import { Image, StyleSheet } from 'react-native';
-import { globals } from '@/app/globals';
-import { router } from '@/app/router';
+import { openWebPage, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { useGlobalSetup } from '@/app/useGlobalSetup';
-import { PageView, Box, Button, spacing, Spacer, Text, VStack, useWindowSize } from '@/components';
+import { PageView, Box, Button, getTitlePictureSide, spacing, Spacer, Text, VStack, useWindowSize } from '@/components';
 import { picture2Source } from '@/platform/picture';
 const titlePicture = picture2Source(require('@/image/super/icon.png'));
 
@@ -16,16 +15,8 @@ const RULES = [
 // Height of everything in the column but the picture and its two flexible spaces.
 const FIXED_HEIGHT = 350;
 
-// Below this the picture is a dot; a window that low scrolls instead.
-const MIN_SIDE = 120;
-
-// A third narrower than the window. An upright window keeps that size whatever its height (a
-// small phone scrolls the few points it lacks); a window wider than tall (a sideways phone, a
-// desktop browser) shrinks the picture to the room the rest leaves, so the buttons stay in view.
 export function getPictureSide(width: number, height: number): number {
-  const side = width / 1.5;
-  if (height >= width) return side;
-  return Math.min(side, Math.max(MIN_SIDE, height - FIXED_HEIGHT));
+  return getTitlePictureSide(width, height, FIXED_HEIGHT);
 }
 
 function startGame() {
@@ -33,9 +24,7 @@ function startGame() {
 }
 
 function openIntroduction() {
-  globals.webTitle = '游戏介绍';
-  globals.webUrl = settings.introVideoUrl;
-  router.push('webview');
+  openWebPage('游戏介绍', settings.introVideoUrl);
 }
 
 export default function Title() {

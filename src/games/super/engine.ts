@@ -1,5 +1,5 @@
 import { globals } from '@/app/globals';
-import { router } from '@/app/router';
+import { openWebPage, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { flushSync } from '@/platform/flushSync';
@@ -120,9 +120,7 @@ export function makeGame(): Game {
     const dialog = getEndDialog(state.score);
     const onPress = dialog.high
       ? () => {
-          globals.webTitle = 'Lumacrest';
-          globals.webUrl = settings.productUrl;
-          router.push('webview');
+          openWebPage('Lumacrest', settings.productUrl);
         }
       : () => router.pop();
     alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);

@@ -9,6 +9,7 @@ import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
 import type { MapRow, UserData } from '@/games/smallGame001/types';
 import { alert } from '@/platform/alert';
 import { Toast } from '@/utils';
+import { TileGrid } from './TileGrid';
 import type { TabProps } from './types';
 
 type MapState = 'unlocked' | 'next' | 'locked';
@@ -128,7 +129,7 @@ export function MapTab({ data, dispatch }: TabProps) {
           {`地图产出: ${products}`}
         </Text>
       </View>
-      <View style={styles.grid}>
+      <TileGrid columns={3} side={side} style={styles.grid}>
         {mapList.map((map, i) => (
           <MapView
             key={map.name}
@@ -139,7 +140,7 @@ export function MapTab({ data, dispatch }: TabProps) {
             onChoose={onChoose}
           />
         ))}
-      </View>
+      </TileGrid>
       <Text fontSize="xs" style={styles.footnote}>
         每10秒随机产出一次道具
       </Text>
@@ -152,13 +153,6 @@ const styles = StyleSheet.create({
   header: { height: 40, marginTop: spacing.sm, alignItems: 'center', justifyContent: 'center' },
   // The product names are set apart by two spaces, which a one-line text folds into one on the web.
   products: { whiteSpace: 'pre' } as TextStyle,
-  // Three tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them.
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginVertical: spacing.xs,
-    marginLeft: spacing.xs,
-    marginRight: spacing.xs - 1,
-  },
+  grid: { marginVertical: spacing.xs, marginLeft: spacing.xs },
   footnote: { textAlign: 'center', marginBottom: spacing.sm },
 });

@@ -3,16 +3,13 @@ import { globals } from '@/app/globals';
 import { border, Center, PressableBox, radius, ScrollView, spacing, surface, Text, useWindowSize } from '@/components';
 import { passiveList } from '@/games/smallGame001/data/passive';
 import type { PassiveRow } from '@/games/smallGame001/types';
-import { color2Value } from '@/utils';
+import { background2TextColor, color2Value } from '@/utils';
 import { GameFrame } from './GameFrame';
 
 // Off the kit's spacing scale: the heading's air and the two-line name's leading.
 const HEADING_GAP = 8;
 const NAME_LINE = 28;
 const CAPTION_LINE = 16;
-// A softer frame than the hairline, so the tier colour reads first.
-const SQUARE_FRAME = 'rgba(0, 0, 0, 0.25)';
-const LIGHT_TEXT = surface.plate;
 
 export interface SectionHead {
   name: string;
@@ -43,29 +40,6 @@ export function passive2TileName(name: string): string {
   return `${chars.slice(0, 2).join(' ')}\n${chars.slice(2).join(' ')}`;
 }
 
-// WCAG relative luminance of a #rrggbb colour.
-function luminance(hex: string): number {
-  const n = parseInt(hex.slice(1), 16);
-  const [r, g, b] = [(n >> 16) & 255, (n >> 8) & 255, n & 255].map((v) => {
-    const c = v / 255;
-    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
-
-function contrast(a: string, b: string): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
-}
-
-// The name takes dark or light lettering, whichever stands out more from the tier colour: the
-// mid-bright tiers (greens, blues, the light red) read poorly in white.
-function textOn(background: string): string {
-  const dark = color2Value('blackText');
-  if (!/^#[0-9a-f]{6}$/i.test(background) || !/^#[0-9a-f]{6}$/i.test(dark)) return dark;
-  return contrast(LIGHT_TEXT, background) > contrast(dark, background) ? LIGHT_TEXT : dark;
-}
-
 interface TileProps {
   row: PassiveRow;
   side: number;
@@ -89,7 +63,9 @@ function PassiveView({ row, side, color, caption }: TileProps) {
         testID={`tile-square-${row.id}`}
         style={[styles.square, { width: inner, height: inner, backgroundColor: color }]}
       >
-        <Text testID={`tile-name-${row.id}`} fontSize="xl" bold color={textOn(color)} style={styles.name}>
+        {/* Dark or light lettering, whichever stands out more: the mid-bright tiers (greens,
+            blues, the light red) read poorly in white. */}
+        <Text testID={`tile-name-${row.id}`} fontSize="xl" bold color={background2TextColor(color)} style={styles.name}>
           {name}
         </Text>
       </Center>
@@ -155,7 +131,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   square: {
     borderWidth: border.hairline,
-    borderColor: SQUARE_FRAME,
+    // softer than the hairline, so the tier colour reads first
+    borderColor: surface.softFrame,
     borderRadius: radius.md,
   },
   name: { textAlign: 'center', lineHeight: NAME_LINE },

@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { num2ChineseLabel } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
+import { getTileGridWidth, TileGrid } from './TileGrid';
 import type { TabProps } from './types';
 
 const slots = ['武器', '防具', '饰品', '法宝'] as const;
@@ -82,17 +83,15 @@ export function RoleTab({ data }: TabProps) {
   if (!record) return null;
   const a = record.attribute;
   const side = equipSlotSide(width);
-  // Two slots a row fill the grid exactly; one spare point keeps rounding from wrapping them.
-  const gridWidth = 2 * (side + 2 * spacing.xs) + 1;
   return (
     <RNScrollView testID="role-tab" style={styles.tab} contentContainerStyle={styles.content}>
       <HStack style={styles.top}>
-        <View style={{ width: gridWidth }}>
-          <View style={styles.slots}>
+        <View style={{ width: getTileGridWidth(2, side) }}>
+          <TileGrid columns={2} side={side}>
             {slots.map((name, i) => (
               <EquipView key={name} name={name} side={side} index={i} />
             ))}
-          </View>
+          </TileGrid>
           <View style={styles.equipAll}>
             <Button testID="equip-all" size="sm" width="100%">
               一键装备
@@ -134,7 +133,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center' },
   top: { justifyContent: 'center' },
-  slots: { flexDirection: 'row', flexWrap: 'wrap' },
   equipAll: { margin: spacing.xs },
   menuColumn: { width: 66, alignItems: 'center' },
   menuIcon: {

@@ -1,25 +1,26 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { globals } from '@/app/globals';
-import { router } from '@/app/router';
+import { openWebPage, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { useGlobalSetup } from '@/app/useGlobalSetup';
-import { PageView, Button, Center, Heading, spacing, Spacer, Text, useWindowSize } from '@/components';
+import {
+  PageView,
+  Button,
+  Center,
+  getTitlePictureSide,
+  Heading,
+  spacing,
+  Spacer,
+  Text,
+  useWindowSize,
+} from '@/components';
 import { picture2Source } from '@/platform/picture';
 const logo = picture2Source(require('@/image/common/logo.png'));
 
 // Height of everything in the column but the logo and its two flexible spaces.
 const FIXED_HEIGHT = 372;
 
-// Below this the logo is a dot; a window that low scrolls instead.
-const MIN_SIDE = 120;
-
-// A third narrower than the window. An upright window keeps that size whatever its height (a
-// small phone scrolls the few points it lacks); a window wider than tall (a sideways phone, a
-// desktop browser) shrinks the logo to the room the rest leaves, so the buttons stay in view.
 export function getLogoSide(width: number, height: number): number {
-  const side = width / 1.5;
-  if (height >= width) return side;
-  return Math.min(side, Math.max(MIN_SIDE, height - FIXED_HEIGHT));
+  return getTitlePictureSide(width, height, FIXED_HEIGHT);
 }
 
 function startGame() {
@@ -27,10 +28,7 @@ function startGame() {
 }
 
 function openMoreGames() {
-  globals.webTitle = '更多游戏';
-  globals.webSubTitle = '欢迎来「Brindlecast2：AI」支持下！';
-  globals.webUrl = settings.moreGamesUrl;
-  router.push('webview');
+  openWebPage('更多游戏', settings.moreGamesUrl, '欢迎来「Brindlecast2：AI」支持下！');
 }
 
 export default function SmallGame001Title() {

@@ -7,8 +7,6 @@ import { GameFrame } from './GameFrame';
 // The floor shown; the tower has no floor data yet.
 const FLOOR = '1层 凶狼';
 const REWARD_SIDE = 60;
-// The line between the rewards of this floor and the one of the fifth.
-const DIVIDER_COLOR = '#000000';
 
 function RewardView({ testID, label }: { testID: string; label?: string }) {
   return (
@@ -108,6 +106,7 @@ const styles = StyleSheet.create({
   },
   // the tag reaches past the place's upper right corner
   rewardLabel: { position: 'absolute', top: -10, right: -15, fontSize: 12, color: color2Value('redCardText') },
-  divider: { width: 1, height: 70, marginHorizontal: spacing.xs, backgroundColor: DIVIDER_COLOR },
+  // The line between the rewards of this floor and the one of the fifth.
+  divider: { width: 1, height: 70, marginHorizontal: spacing.xs, backgroundColor: color2Value('divider') },
   fight: { marginTop: 40 },
 });

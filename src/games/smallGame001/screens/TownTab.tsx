@@ -1,7 +1,8 @@
-import { ScrollView as RNScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
 import { spacing, Tile, useWindowSize } from '@/components';
 import { picture2Source } from '@/platform/picture';
+import { TileGrid } from './TileGrid';
 import type { TabProps } from './types';
 
 interface Building {
@@ -72,23 +73,16 @@ export function TownTab(_props: TabProps) {
   const side = buildingSide(width);
   return (
     <RNScrollView testID="town-tab" style={styles.tab}>
-      <View style={styles.grid}>
+      <TileGrid columns={2} side={side} style={styles.grid}>
         {buildings.map((building) => (
           <CityView key={building.name} building={building} side={side} />
         ))}
-      </View>
+      </TileGrid>
     </RNScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  // Two tiles a row fill the grid exactly; one spare point keeps rounding from wrapping them.
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    marginVertical: spacing.xs,
-    marginLeft: spacing.xs,
-    marginRight: spacing.xs - 1,
-  },
+  grid: { marginVertical: spacing.xs, marginLeft: spacing.xs },
 });
