@@ -55,6 +55,10 @@ export const palette = {
   dialogMessage: '#333333',
   dialogPressed: '#f1f1f1',
   destructive: '#b91c1c',
+  // Each toast type's leading bar, as react-native-toast-message draws it.
+  toastSuccess: '#69C779',
+  toastError: '#FE6301',
+  toastInfo: '#87CEFA',
 } as const;
 
 export type ColorKey = keyof typeof palette;
