@@ -12,7 +12,7 @@ const kitTextOnly = {
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'e2e/shots/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'coverage/*', 'e2e/shots/*', 'android/*', 'ios/*'] },
   {
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' } },

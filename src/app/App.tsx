@@ -20,12 +20,9 @@ export function App() {
         <SafeAreaView style={styles.root}>
           <HookRedux>
             <ThemeProvider>
-              <StatusBar
-                animated
-                translucent={false}
-                barStyle="dark-content"
-                backgroundColor={color2Value('whiteBackground')}
-              />
+              {/* Android draws edge to edge: the bar is see-through over the root's white, so only
+                  its icons' colour is ours to set. */}
+              <StatusBar animated barStyle="dark-content" />
               <GameRouter />
             </ThemeProvider>
           </HookRedux>

@@ -2,7 +2,6 @@ import { type LinkingOptions, NavigationContainer, StackActions } from '@react-n
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alert } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
 import { exitApp } from '@/platform/exitApp';
@@ -77,30 +76,28 @@ export function GameRouter() {
   useEffect(() => subscribeBackKey(onBackPress, navigatorBack), []);
 
   return (
-    <SafeAreaProvider>
-      <NavigationContainer
-        ref={router}
-        linking={linking}
-        documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
-        onReady={() => syncPageList()}
-        onStateChange={(state) => syncPageList(state)}
+    <NavigationContainer
+      ref={router}
+      linking={linking}
+      documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
+      onReady={() => syncPageList()}
+      onStateChange={(state) => syncPageList(state)}
+    >
+      <Stack.Navigator
+        initialRouteName={START_ROUTE}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: true,
+          // On web a card otherwise grows with its page, and long pages cannot scroll.
+          cardStyle: { flex: 1 },
+          // The stack leaves the web without a transition unless asked; slide there as on phones.
+          animation: reduceMotion ? 'none' : 'slide_from_right',
+        }}
       >
-        <Stack.Navigator
-          initialRouteName={START_ROUTE}
-          screenOptions={{
-            headerShown: false,
-            gestureEnabled: true,
-            // On web a card otherwise grows with its page, and long pages cannot scroll.
-            cardStyle: { flex: 1 },
-            // The stack leaves the web without a transition unless asked; slide there as on phones.
-            animation: reduceMotion ? 'none' : 'slide_from_right',
-          }}
-        >
-          {commonRouter.map((row) => (
-            <Stack.Screen key={row.name} name={row.name} component={row.component} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+        {commonRouter.map((row) => (
+          <Stack.Screen key={row.name} name={row.name} component={row.component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

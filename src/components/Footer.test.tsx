@@ -22,8 +22,8 @@ describe('Footer height', () => {
     expect(styleOf('footer')).toMatchObject({ height });
   });
 
-  // The root's safe-area view already keeps the app clear of the insets; a provider nested under
-  // it still reports the window's insets on the web, so the bar must not add them again.
+  // The root's safe-area view already keeps the app clear of the insets, while the provider above
+  // it still reports them, so the bar must not add them again.
   it.each([
     [false, 44],
     [true, 40],

@@ -25,9 +25,9 @@ export function footerHeight(list: readonly FooterEntry[], isTop: boolean): numb
   return isTop ? 40 : 44;
 }
 
-// The root's safe-area view already keeps the whole app clear of the insets. A provider nested
-// under it still reports the window's insets on the web (on phones it reports none there), so
-// adding them here would count them twice; the bar is exactly its own height.
+// The root's safe-area view already keeps the whole app clear of the insets, while the provider
+// above it still reports them, so adding them here would count them twice; the bar is exactly its
+// own height.
 function FooterBar({ list = EMPTY, num = 0, setNum, isTop = false, testID = 'footer' }: FooterProps) {
   return (
     <View testID={testID} accessibilityRole="tablist" style={[styles.bar, { height: footerHeight(list, isTop) }]}>
