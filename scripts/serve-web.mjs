@@ -1,7 +1,8 @@
-// Serves the exported web build; unknown paths get index.html so /routeName links open the app.
+// Serves the exported web build; a route address (/routeName) gets index.html so links open the
+// app, and a file the build lacks gets 404.
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { resolve } from 'node:path';
+import { posix, resolve } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 import handler from 'serve-handler';
@@ -67,17 +68,42 @@ export function servedUrl(url) {
   }
 }
 
+// A name with an extension, or anything under the build's own file folders, asks for a file, not
+// a route: when the build lacks it the answer is 404, so a page left from an older build meets a
+// missing script as a failed load, not as HTML it tries to run.
+export function namesFile(url) {
+  const path = url.replace(/[?#].*$/s, '');
+  let decoded;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return false;
+  }
+  return /^\/(_expo\/static|assets)(\/|$)/.test(decoded) || posix.extname(decoded) !== '';
+}
+
+const toPage = [{ source: '**', destination: '/index.html' }];
+
 export function startServer(dir, port = 0, host = '127.0.0.1') {
   const policy = contentSecurityPolicy(readSettings());
+  // A miss is plain text and never kept: a hashed name missing now may be a deploy on its way.
+  const sendError = (_file, response, _json, _root, _handlers, _config, { statusCode, message }) => {
+    response.writeHead(statusCode, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Security-Policy': policy,
+      'Cache-Control': 'no-cache',
+    });
+    response.end(`${statusCode} ${message}\n`);
+  };
   const server = createServer((req, res) => {
     req.url = servedUrl(req.url ?? '/');
-    return handler(req, res, {
+    const config = {
       public: dir,
       cleanUrls: false,
       etag: true,
-      // A folder address gets the app, never a listing of the build.
+      // Never a listing of the build: a folder address gets the app, or 404 in the file folders.
       directoryListing: false,
-      rewrites: [{ source: '**', destination: '/index.html' }],
+      rewrites: namesFile(req.url) ? [] : toPage,
       // Matched against the file served; later entries win.
       headers: [
         {
@@ -94,7 +120,8 @@ export function startServer(dir, port = 0, host = '127.0.0.1') {
           headers: [{ key: 'Cache-Control', value: 'public, max-age=31536000, immutable' }],
         },
       ],
-    });
+    };
+    return handler(req, res, config, { sendError });
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);

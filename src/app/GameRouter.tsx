@@ -1,9 +1,11 @@
-import { type LinkingOptions, NavigationContainer, StackActions } from '@react-navigation/native';
+import { type LinkingOptions, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { LoadingPage } from '@/components';
 import { alert } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
+import { ChunkFallback, type ChunkFallbackProps } from '@/platform/chunkScreen';
 import { exitApp } from '@/platform/exitApp';
 import { Toast } from '@/utils/toast';
 import { path2State, state2Path } from './deepLink';
@@ -54,6 +56,13 @@ export const linking: LinkingOptions<RouteParams> = {
   getPathFromState: (state) => state2Path(state, START_ROUTE),
 };
 
+// A screen whose code is still on its way (the web loads some in chunks) shows its page frame
+// under the route's own title.
+function RouteLoading({ failed, retry }: ChunkFallbackProps) {
+  const route = useRoute();
+  return <LoadingPage title={routeTitle(route.name)} failed={failed} onRetry={retry} />;
+}
+
 function useReduceMotion(): boolean {
   const [reduce, setReduce] = useState(false);
   useEffect(() => {
@@ -76,28 +85,30 @@ export function GameRouter() {
   useEffect(() => subscribeBackKey(onBackPress, navigatorBack), []);
 
   return (
-    <NavigationContainer
-      ref={router}
-      linking={linking}
-      documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
-      onReady={() => syncPageList()}
-      onStateChange={(state) => syncPageList(state)}
-    >
-      <Stack.Navigator
-        initialRouteName={START_ROUTE}
-        screenOptions={{
-          headerShown: false,
-          gestureEnabled: true,
-          // On web a card otherwise grows with its page, and long pages cannot scroll.
-          cardStyle: { flex: 1 },
-          // The stack leaves the web without a transition unless asked; slide there as on phones.
-          animation: reduceMotion ? 'none' : 'slide_from_right',
-        }}
+    <ChunkFallback.Provider value={RouteLoading}>
+      <NavigationContainer
+        ref={router}
+        linking={linking}
+        documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
+        onReady={() => syncPageList()}
+        onStateChange={(state) => syncPageList(state)}
       >
-        {commonRouter.map((row) => (
-          <Stack.Screen key={row.name} name={row.name} component={row.component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={START_ROUTE}
+          screenOptions={{
+            headerShown: false,
+            gestureEnabled: true,
+            // On web a card otherwise grows with its page, and long pages cannot scroll.
+            cardStyle: { flex: 1 },
+            // The stack leaves the web without a transition unless asked; slide there as on phones.
+            animation: reduceMotion ? 'none' : 'slide_from_right',
+          }}
+        >
+          {commonRouter.map((row) => (
+            <Stack.Screen key={row.name} name={row.name} component={row.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ChunkFallback.Provider>
   );
 }

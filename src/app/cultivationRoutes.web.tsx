@@ -11,22 +11,15 @@ if (typeof window !== 'undefined' && /^\/smallGame001/.test(window.location.path
   chunk.prefetch();
 }
 
-const names: CultivationScreen[] = [
-  'BossFight',
-  'Dan',
-  'Equip',
-  'Hero',
-  'Menu',
-  'Mission',
-  'OldEquip',
-  'Passive',
-  'Shop',
-  'Title',
-  'Tower',
-  'TowerDetail',
-  'TowerReward',
-];
+// Made the first time the route table names a screen, so every route it registers has one and
+// two routes of the same screen share it, as on phones.
+const made = new Map<CultivationScreen, ComponentType>();
 
-export const cultivationScreens = Object.fromEntries(
-  names.map((name) => [name, chunkScreen(chunk, (m) => m[name], name)]),
-) as Record<CultivationScreen, ComponentType>;
+export function cultivationScreen(name: CultivationScreen): ComponentType {
+  let screen = made.get(name);
+  if (!screen) {
+    screen = chunkScreen(chunk, (m) => m[name], name);
+    made.set(name, screen);
+  }
+  return screen;
+}

@@ -2,7 +2,7 @@ import { WebPage } from '@/components';
 import { TOWER_TITLE } from '@/games/smallGame001/titles';
 import SuperGame from '@/games/super/Game';
 import SuperTitle from '@/games/super/Title';
-import { cultivationScreens as c } from './cultivationRoutes';
+import { cultivationScreen as game } from './cultivationRoutes';
 import { globals } from './globals';
 import type { ComponentType } from 'react';
 
@@ -21,21 +21,21 @@ const fightTitle = () => globals.routerData?.mapData?.name ?? TOWER_TITLE;
 export const commonRouter: readonly RouteRow[] = [
   { name: 'super1', component: SuperTitle, title: 'Vellicor' },
   { name: 'webview', component: WebPage, title: webTitle },
-  { name: 'smallGame001Main', component: c.Title, title: 'Tarnholm' },
-  { name: 'smallGame001Menu', component: c.Menu, title: 'Tarnholm' },
-  { name: 'smallGame001Passive', component: c.Passive, title: '功法' },
-  { name: 'smallGame001BossFight', component: c.BossFight, title: fightTitle },
-  { name: 'smallGame001Mission', component: c.Mission, title: '主线任务' },
-  { name: 'smallGame001Shop', component: c.Shop, title: '商城' },
-  { name: 'smallGame001Dan', component: c.Dan, title: '丹房' },
-  { name: 'smallGame001Equip', component: c.Equip, title: '器室' },
-  { name: 'smallGame001Hero', component: c.Hero, title: '修仙' },
-  { name: 'smallGame001Tower', component: c.Tower, title: TOWER_TITLE },
-  { name: 'smallGame001TowerReward', component: c.TowerReward, title: '镇塔宝物' },
-  { name: 'smallGame001TowerDetail', component: c.TowerDetail, title: '奖励预览' },
-  { name: 'smallGame001TowerFight', component: c.BossFight, title: fightTitle },
+  { name: 'smallGame001Main', component: game('Title'), title: 'Tarnholm' },
+  { name: 'smallGame001Menu', component: game('Menu'), title: 'Tarnholm' },
+  { name: 'smallGame001Passive', component: game('Passive'), title: '功法' },
+  { name: 'smallGame001BossFight', component: game('BossFight'), title: fightTitle },
+  { name: 'smallGame001Mission', component: game('Mission'), title: '主线任务' },
+  { name: 'smallGame001Shop', component: game('Shop'), title: '商城' },
+  { name: 'smallGame001Dan', component: game('Dan'), title: '丹房' },
+  { name: 'smallGame001Equip', component: game('Equip'), title: '器室' },
+  { name: 'smallGame001Hero', component: game('Hero'), title: '修仙' },
+  { name: 'smallGame001Tower', component: game('Tower'), title: TOWER_TITLE },
+  { name: 'smallGame001TowerReward', component: game('TowerReward'), title: '镇塔宝物' },
+  { name: 'smallGame001TowerDetail', component: game('TowerDetail'), title: '奖励预览' },
+  { name: 'smallGame001TowerFight', component: game('BossFight'), title: fightTitle },
   // Its header reads "功法" like the technique list's; the tab is named for the door that opens it.
-  { name: 'smallGame001OldEquip', component: c.OldEquip, title: '古宝' },
+  { name: 'smallGame001OldEquip', component: game('OldEquip'), title: '古宝' },
   { name: 'super2', component: SuperGame, title: 'Vellicor' },
 ];
 

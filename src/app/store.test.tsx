@@ -1,10 +1,20 @@
 import { useContext } from 'react';
+import RNToast from 'react-native-toast-message';
 import { Text } from '@/components';
 import type { UserData } from '@/games/smallGame001/types';
 import { act, render, screen } from '@/testing';
 import { globals } from './globals';
 import { defaultUserData } from './setup';
-import { HookContext, HookRedux, reducer, saveFor, useDispatch, type Action, type StoreState } from './store';
+import {
+  HookContext,
+  HookRedux,
+  reducer,
+  saveFor,
+  useDispatch,
+  type Action,
+  type Store,
+  type StoreState,
+} from './store';
 
 const record = { ...defaultUserData, coin: 5 } as UserData;
 
@@ -38,6 +48,7 @@ describe('reducer', () => {
 describe('saving on setUserData', () => {
   afterEach(() => {
     delete globals.saveUserData;
+    jest.restoreAllMocks();
   });
 
   it.each<[string, Action, boolean]>([
@@ -54,12 +65,21 @@ describe('saving on setUserData', () => {
     if (saves) expect(save).toHaveBeenCalledWith(record);
   });
 
-  it('a failing save neither throws nor undoes the change', async () => {
-    globals.saveUserData = jest.fn(() => Promise.reject(new Error('disk full')));
-    const thrower = jest.fn(() => {
-      throw new Error('sync failure');
-    });
-    let store: { data: StoreState; dispatch: (a: Action) => void } | undefined;
+  // The record lives on for this visit; the player is told it will not outlast it.
+  const refusedBy = (name: string) => Object.assign(new Error(`the write was refused: ${name}`), { name });
+  it.each<[string, () => Promise<void>]>([
+    ['the storage is full', () => Promise.reject(refusedBy('QuotaExceededError'))],
+    ['the storage is off limits', () => Promise.reject(refusedBy('SecurityError'))],
+    [
+      'the save throws at once',
+      () => {
+        throw new Error('sync failure');
+      },
+    ],
+  ])('when %s the change stays and an error toast says so', async (_name, failingSave) => {
+    const show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+    globals.saveUserData = jest.fn(failingSave);
+    let store: Store | undefined;
     function Probe() {
       store = useContext(HookContext);
       return <Text>{String(store.data.UserData?.coin ?? 'none')}</Text>;
@@ -72,9 +92,32 @@ describe('saving on setUserData', () => {
     expect(screen.getByText('none')).toBeTruthy();
     await act(async () => store!.dispatch({ type: 'setUserData', data: record }));
     expect(screen.getByText('5')).toBeTruthy();
-    globals.saveUserData = thrower;
-    await act(async () => store!.dispatch({ type: 'setUserData', data: { ...record, coin: 6 } }));
-    expect(screen.getByText('6')).toBeTruthy();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: '进度保存失败' }));
+  });
+
+  it('a save that succeeds, or none at all, shows no toast', async () => {
+    const show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+    globals.saveUserData = jest.fn(() => Promise.resolve());
+    await act(async () => saveFor({ type: 'setUserData', data: record }));
+    await act(async () => saveFor({ type: 'setUserData', data: record, save: false }));
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('does not wait for the save', () => {
+    globals.saveUserData = jest.fn(() => new Promise<void>(() => undefined));
+    let store: Store | undefined;
+    function Probe() {
+      store = useContext(HookContext);
+      return <Text>{String(store.data.UserData?.coin ?? 'none')}</Text>;
+    }
+    render(
+      <HookRedux>
+        <Probe />
+      </HookRedux>,
+    );
+    act(() => store!.dispatch({ type: 'setUserData', data: record }));
+    expect(screen.getByText('5')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
 import type { UserData } from '@/games/smallGame001/types';
+import { Toast } from '@/utils/toast';
 import { globals } from './globals';
 
 export interface StoreState {
@@ -38,17 +39,22 @@ export function reducer(state: StoreState, action: Action): StoreState {
   }
 }
 
-// The save is started beside the state change and never awaited; a failure stays quiet
-// and does not undo the change.
+// The save is started beside the state change and never awaited. A refused write (storage full
+// or off limits) does not undo the change, which lasts for this visit, but the player is told
+// that it will not outlast it.
 export function saveFor(action: Action): void {
   if (action.type !== 'setUserData' || !hasData(action) || action.save === false) return;
   const save = globals.saveUserData;
   if (!save) return;
   try {
-    save(action.data as UserData).catch(() => undefined);
+    save(action.data as UserData).catch(tellSaveFailed);
   } catch {
-    // a save that throws at once is as quiet as one that rejects
+    tellSaveFailed();
   }
+}
+
+function tellSaveFailed(): void {
+  Toast.error('进度保存失败', '本次的更改在退出后不会保留');
 }
 
 export const HookContext = createContext<Store>(null as unknown as Store);

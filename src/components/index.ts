@@ -14,6 +14,7 @@ export { PhoneColumn } from './ui/PhoneColumn';
 export { PageView } from './PageView';
 export { BackArrow, Header, isLargeWindow, resetBackArrows, TitleBlock } from './Header';
 export type { HeaderProps, TitleBlockProps } from './Header';
+export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { ScrollView } from './ScrollView';
 export { CardInfo } from './CardInfo';
 export { Footer } from './Footer';

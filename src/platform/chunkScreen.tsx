@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 export interface Chunk<M> {
@@ -9,8 +9,10 @@ export interface Chunk<M> {
   loaded(): M | undefined;
 }
 
-// One chunk fetch at a time; a failed one (offline before the worker cached it) may be retried.
+// One chunk fetch at a time; a failed one (offline before the worker cached it) is fetched again
+// at the next ask.
 export function makeChunk<M>(importChunk: () => Promise<M>): Chunk<M> {
+  refetchEmptyScripts();
   let loading: Promise<M> | undefined;
   let module: M | undefined;
   function load(): Promise<M> {
@@ -30,23 +32,70 @@ export function makeChunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   };
 }
 
-// A screen whose code is in a chunk (web). Until the chunk is there the screen is an empty card,
-// its own background showing through. Once it is there, an opening draws the screen at once: a
-// lazy component would still hold its first frame back, and the screen would slide in empty.
-// Each opening decides once, so a screen already drawn is never swapped for a new one.
+type LoadBundle = (path: string) => Promise<void>;
+
+// The bundler's chunk loader forgets a script that failed to arrive, but keeps one that ran and
+// defined nothing (an HTML page answered for it) as loaded, so every later import would meet the
+// same failure. It is asked for a path again only while the chunk's modules are missing, so a path
+// it has run before is fetched afresh, under an address of its own that no cache has answered.
+function refetchEmptyScripts(): void {
+  const g = globalThis as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+  const key = `${g.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const loadBundle = g[key] as (LoadBundle & { refetches?: true }) | undefined;
+  if (typeof loadBundle !== 'function' || loadBundle.refetches) return;
+  const ran = new Map<string, number>();
+  const load: LoadBundle = (path) => {
+    const runs = ran.get(path) ?? 0;
+    const address = runs ? `${path}${path.includes('?') ? '&' : '?'}again=${runs}` : path;
+    return loadBundle(address).then(() => void ran.set(path, runs + 1));
+  };
+  g[key] = Object.assign(load, { refetches: true as const });
+}
+
+export interface ChunkFallbackProps {
+  // The fetch failed: the frame offers `retry`, which fetches again.
+  failed: boolean;
+  retry: () => void;
+}
+
+// What a screen shows while its chunk is on its way or after it could not load. The app hands in
+// its page frame; without one, an empty card with its own background showing through.
+export const ChunkFallback = createContext<ComponentType<ChunkFallbackProps>>(function QuietCard() {
+  return <View style={styles.quiet} />;
+});
+
+// A screen whose code is in a chunk (web). Until the chunk is there the screen is its fallback
+// frame, and the screens beneath stay as they are whatever the fetch meets. Once the chunk is
+// there, an opening draws the screen at once, so it slides in whole. Each opening decides once, so
+// a screen already drawn is never swapped for a new one.
 export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, name: string): ComponentType {
-  const Lazy = lazy(() => chunk.load().then((m) => ({ default: pick(m) })));
   function ChunkScreen() {
-    const [Screen] = useState(() => {
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => {
       const m = chunk.loaded();
       return m ? pick(m) : undefined;
     });
+    // Each try is one fetch; a retry is a new try.
+    const [tries, setTries] = useState(1);
+    const [failed, setFailed] = useState(false);
+    const Fallback = useContext(ChunkFallback);
+    const waiting = !Screen;
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      chunk.load().then(
+        (m) => live && setScreen(() => pick(m)),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, tries]);
     if (Screen) return <Screen />;
-    return (
-      <Suspense fallback={<View style={styles.quiet} />}>
-        <Lazy />
-      </Suspense>
-    );
+    const retry = () => {
+      setFailed(false);
+      setTries((n) => n + 1);
+    };
+    return <Fallback failed={failed} retry={retry} />;
   }
   ChunkScreen.displayName = `Chunk(${name})`;
   return ChunkScreen;

@@ -1,0 +1,64 @@
+// Every route of the table, opened by its address on the web build, shows its own screen: on the
+// web the cultivation screens come from their chunk, so a route the web misses shows up here.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+import { openBrowser, recordWith, shown } from './lib.mjs';
+
+let env;
+before(async () => {
+  env = await openBrowser();
+});
+after(async () => {
+  await env?.close();
+});
+
+// The route names as the table lists them, read from its source.
+function tableRoutes() {
+  const source = readFileSync(resolve('src/app/routes.tsx'), 'utf8');
+  const table = source.slice(source.indexOf('export const commonRouter'));
+  return [...table.matchAll(/\{\s*name:\s*'(\w+)'/g)].map((m) => m[1]);
+}
+
+// What each route's screen shows, by a test id of its own.
+const screenOf = {
+  super1: 'start-button',
+  webview: 'web-frame',
+  smallGame001Main: 'cultivation-title',
+  smallGame001Menu: 'menu-tabs',
+  smallGame001Passive: 'passive-screen',
+  smallGame001BossFight: 'boss-fight',
+  smallGame001Mission: 'mission-screen',
+  smallGame001Shop: 'shop-screen',
+  smallGame001Dan: 'dan-screen',
+  smallGame001Equip: 'equip-screen',
+  smallGame001Hero: 'hero-screen',
+  smallGame001Tower: 'tower-screen',
+  smallGame001TowerReward: 'tower-reward-screen',
+  smallGame001TowerDetail: 'tower-detail-screen',
+  smallGame001TowerFight: 'boss-fight',
+  smallGame001OldEquip: 'old-equip-screen',
+  super2: 'blow-button',
+};
+
+test('the test knows every route of the table', () => {
+  const routes = tableRoutes();
+  assert.deepEqual([...routes].sort(), Object.keys(screenOf).sort());
+});
+
+for (const route of tableRoutes()) {
+  test(`/${route === 'super1' ? '' : route} opens its screen`, async () => {
+    const page = await env.newPage({
+      path: route === 'super1' ? '/' : `/${route}`,
+      storage: { userData_1: JSON.stringify(recordWith({ unlockMapNum: 2, chooseMapNum: 1 })) },
+    });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await shown(page, screenOf[route]).waitFor();
+    assert.equal(await page.locator('[data-testid="loading-page"]').count(), 0);
+    assert.deepEqual(await page.evaluate(() => globalThis.pageList), route === 'super1' ? ['main'] : ['main', route]);
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
+}

@@ -1,0 +1,198 @@
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@/testing';
+import { ChunkFallback, chunkScreen, makeChunk, type ChunkFallbackProps } from './chunkScreen';
+
+interface Screens {
+  Home: () => React.JSX.Element;
+}
+const screens: Screens = { Home: () => <Text>home screen</Text> };
+
+// An import that the test settles by hand, one fetch at a time.
+function controlledImport() {
+  const fetches: { ok: () => void; fail: () => void }[] = [];
+  const importChunk = jest.fn(
+    () =>
+      new Promise<Screens>((resolve, reject) => {
+        fetches.push({ ok: () => resolve(screens), fail: () => reject(new Error('Loading module failed')) });
+      }),
+  );
+  return { importChunk, fetches };
+}
+
+function Frame({ failed, retry }: ChunkFallbackProps) {
+  return (
+    <View testID="frame">
+      <Text>{failed ? 'failed' : 'loading'}</Text>
+      {failed ? (
+        <Pressable testID="retry" onPress={retry}>
+          <Text>重试</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// The screen beneath stays beside the one that is opening.
+function Stack({ children }: { children: React.ReactNode }) {
+  return (
+    <ChunkFallback.Provider value={Frame}>
+      <Text>screen beneath</Text>
+      {children}
+    </ChunkFallback.Provider>
+  );
+}
+
+async function settle(step: () => void) {
+  await act(async () => step());
+}
+
+describe('a screen whose code is in a chunk', () => {
+  it('shows its frame while the chunk is on its way, then the screen', async () => {
+    const { importChunk, fetches } = controlledImport();
+    const Home = chunkScreen(makeChunk(importChunk), (m) => m.Home, 'Home');
+    render(
+      <Stack>
+        <Home />
+      </Stack>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    await settle(() => fetches[0].ok());
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(screen.queryByTestId('frame')).toBeNull();
+  });
+
+  it('draws at once when the chunk is already there', async () => {
+    const { importChunk, fetches } = controlledImport();
+    const chunk = makeChunk(importChunk);
+    chunk.prefetch();
+    await settle(() => fetches[0].ok());
+    const Home = chunkScreen(chunk, (m) => m.Home, 'Home');
+    render(
+      <Stack>
+        <Home />
+      </Stack>,
+    );
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(importChunk).toHaveBeenCalledTimes(1);
+  });
+
+  it('that could not load leaves the screens beneath and fetches again on a retry', async () => {
+    const { importChunk, fetches } = controlledImport();
+    const Home = chunkScreen(makeChunk(importChunk), (m) => m.Home, 'Home');
+    render(
+      <Stack>
+        <Home />
+      </Stack>,
+    );
+    await settle(() => fetches[0].fail());
+    expect(screen.getByText('screen beneath')).toBeTruthy();
+    expect(screen.getByText('failed')).toBeTruthy();
+
+    // A retry that fails again offers the retry again.
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(importChunk).toHaveBeenCalledTimes(2);
+    await settle(() => fetches[1].fail());
+    expect(screen.getByText('failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('retry'));
+    expect(importChunk).toHaveBeenCalledTimes(3);
+    await settle(() => fetches[2].ok());
+    expect(screen.getByText('home screen')).toBeTruthy();
+    expect(screen.getByText('screen beneath')).toBeTruthy();
+  });
+
+  it('that could not load is fetched again at a later opening', async () => {
+    const { importChunk, fetches } = controlledImport();
+    const chunk = makeChunk(importChunk);
+    // The idle prefetch met the network down.
+    chunk.prefetch();
+    await settle(() => fetches[0].fail());
+    const Home = chunkScreen(chunk, (m) => m.Home, 'Home');
+    const first = render(
+      <Stack>
+        <Home />
+      </Stack>,
+    );
+    expect(importChunk).toHaveBeenCalledTimes(2);
+    await settle(() => fetches[1].fail());
+    expect(screen.getByText('failed')).toBeTruthy();
+    first.unmount();
+
+    render(
+      <Stack>
+        <Home />
+      </Stack>,
+    );
+    expect(importChunk).toHaveBeenCalledTimes(3);
+    await settle(() => fetches[2].ok());
+    expect(screen.getByText('home screen')).toBeTruthy();
+  });
+
+  it('openings at the same time share one fetch', async () => {
+    const { importChunk, fetches } = controlledImport();
+    const Home = chunkScreen(makeChunk(importChunk), (m) => m.Home, 'Home');
+    render(
+      <Stack>
+        <Home />
+        <Home />
+      </Stack>,
+    );
+    expect(importChunk).toHaveBeenCalledTimes(1);
+    await settle(() => fetches[0].ok());
+    expect(screen.getAllByText('home screen')).toHaveLength(2);
+  });
+});
+
+describe("the bundler's chunk loader", () => {
+  const key = '__loadBundleAsync';
+  const g = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete g[key];
+  });
+
+  // As the bundler's own: a script that fails to arrive is forgotten, one that ran is kept.
+  function bundlerLoader(answers: Record<string, 'script' | 'html' | 'missing'>) {
+    const cache = new Map<string, Promise<void>>();
+    const fetched: string[] = [];
+    const load = jest.fn((path: string) => {
+      if (!cache.has(path)) {
+        fetched.push(path);
+        const answer = answers[path.replace(/\?.*$/, '')];
+        const run = answer === 'missing' ? Promise.reject(new Error('404')) : Promise.resolve();
+        cache.set(
+          path,
+          run.catch((e: unknown) => {
+            cache.delete(path);
+            throw e;
+          }),
+        );
+      }
+      return cache.get(path)!;
+    });
+    return { load, fetched };
+  }
+
+  it('fetches a script that ran without defining its chunk afresh, and a missing one as it was', async () => {
+    const answers: Record<string, 'script' | 'html' | 'missing'> = { '/chunk.js': 'html', '/other.js': 'missing' };
+    const { load, fetched } = bundlerLoader(answers);
+    g[key] = load;
+    makeChunk(() => Promise.resolve({}));
+    const loadBundle = g[key] as (path: string) => Promise<void>;
+    expect(loadBundle).not.toBe(load);
+
+    // The page that answered ran as a script; the import then found no module and asks again.
+    await loadBundle('/chunk.js');
+    answers['/chunk.js'] = 'script';
+    await loadBundle('/chunk.js');
+    await loadBundle('/chunk.js');
+    await expect(loadBundle('/other.js')).rejects.toThrow('404');
+    answers['/other.js'] = 'script';
+    await loadBundle('/other.js');
+    expect(fetched).toEqual(['/chunk.js', '/chunk.js?again=1', '/chunk.js?again=2', '/other.js', '/other.js']);
+
+    // Installed once, however many chunks are made.
+    makeChunk(() => Promise.resolve({}));
+    expect(g[key]).toBe(loadBundle);
+  });
+});
