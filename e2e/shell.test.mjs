@@ -57,18 +57,21 @@ test('"是的" leaves the app', async () => {
 // The cultivation game is one chunk of its own: the start screen never fetches it, and its
 // address fetches it once, whichever screen opens first.
 test('the start screen loads without the cultivation game; its address brings it as one script', async () => {
+  // A fresh context with no service worker and an empty cache, listened to from its first request:
+  // a reload under a worker that has just taken over can answer the first script unseen.
   const scriptsFor = async (path, ready) => {
-    const page = await env.newPage({ path });
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
     const scripts = [];
-    page.on('request', (r) => {
+    context.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (path.startsWith('/_expo/static/js/')) scripts.push(path);
     });
-    await page.reload();
+    const page = await context.newPage();
+    await page.goto(env.url + path);
     await ready(page).waitFor();
     await page.waitForLoadState('networkidle');
     const list = [...scripts];
-    await page.context().close();
+    await context.close();
     return list;
   };
   const start = await scriptsFor('/', startButton);
