@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DialogButton, DialogOptions } from './alert';
+import type { CloseDialog, DialogButton, DialogOptions } from './alert';
 
-export type { DialogButton, DialogOptions } from './alert';
+export type { CloseDialog, DialogButton, DialogOptions } from './alert';
 
 // react-native-web's Alert does nothing, so web gets an in-app dialog behind the same call.
 interface Dialog {
@@ -38,11 +38,21 @@ function close(id: number) {
   emit();
 }
 
-export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options?: DialogOptions,
+): CloseDialog | undefined {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }];
+  const id = nextId++;
+  queue = [...queue, { id, title, message, buttons: list, options: options ?? {} }];
   toFront();
   emit();
+  // Its owner closes it when it goes away; its buttons' actions do not run.
+  return () => {
+    if (queue.some((d) => d.id === id)) close(id);
+  };
 }
 
 // Escape closes a dismissable dialog before it reaches the back-key rule.

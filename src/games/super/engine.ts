@@ -79,6 +79,8 @@ export function makeGame(): Game {
   let screen = screenOf(state);
   let changed = false;
   let closed = false;
+  // The end dialog, while it may still be open.
+  let closeDialog: (() => void) | undefined;
   const pending = new Set<Timer>();
   const listeners = new Set<() => void>();
 
@@ -118,14 +120,18 @@ export function makeGame(): Game {
 
   function onPressEndRound() {
     const dialog = getEndDialog(state.score);
-    const onPress = dialog.high
+    const open = dialog.high
       ? () => {
           globals.webTitle = 'Lumacrest';
           globals.webUrl = settings.productUrl;
           router.push('webview');
         }
       : () => router.pop();
-    alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);
+    // A dialog left behind by a closed game opens nothing.
+    const onPress = () => {
+      if (!closed) open();
+    };
+    closeDialog = alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);
   }
 
   // One gauge tick of a round scheduled by a tap with `tapsLeft` taps left. Each next tick is
@@ -199,10 +205,13 @@ export function makeGame(): Game {
       closed = false;
       cancel(globals.timer);
     },
+    // Also closes the end dialog where the platform can (not the phones' own alert).
     close() {
       closed = true;
       pending.forEach((handle) => clearTimeout(handle));
       pending.clear();
+      closeDialog?.();
+      closeDialog = undefined;
     },
   };
 }
