@@ -7,6 +7,7 @@ import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
+import * as appVisibility from '@/platform/appVisibility';
 import * as backKey from '@/platform/backKey';
 import { act, fireEvent, render, screen } from '@/testing';
 import { Toast } from '@/utils/toast';
@@ -387,5 +388,32 @@ describe('a game left at any moment', () => {
       await wait(600);
       expect(router.getRootState()!.routes.map((r) => r.name)).toEqual(['super1']);
     }
+  });
+});
+
+describe('a game whose page is hidden', () => {
+  it('stands still while away and goes on where it stood', async () => {
+    let setVisible: (visible: boolean) => void = () => undefined;
+    jest.spyOn(appVisibility, 'subscribeAppVisibility').mockImplementation((listener) => {
+      setVisible = listener;
+      return () => undefined;
+    });
+    await openGame();
+    tap();
+    await startRound();
+    await runToTick(10, 10);
+    await act(async () => setVisible(false));
+    await wait(60000);
+    expect(gauge()).toBe('50%');
+    await act(async () => setVisible(true));
+    // Tick 11 was 100 ms away when the page went.
+    await wait(99);
+    expect(gauge()).toBe('50%');
+    await wait(1);
+    expect(gauge()).toBe('55%');
+    await wait(100 * 9);
+    expect(gauge()).toBe('100%');
+    tap();
+    expect(scoreLine()).toBe('当前分数：10');
   });
 });

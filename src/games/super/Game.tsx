@@ -7,6 +7,7 @@ import {
 import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Header, PageView, Box, Button, ButtonLabel, Center, HStack, Text, useWindowSize } from '@/components';
+import { isAppVisible, subscribeAppVisibility } from '@/platform/appVisibility';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { picture2Source } from '@/platform/picture';
 import { color2Value, getRandomInt } from '@/utils';
@@ -170,6 +171,12 @@ export default function Game() {
     return game.close;
   }, [game]);
   useCloseOnLeave(game);
+
+  // The game's time stands still while the page is hidden or the app is in the background.
+  useEffect(() => {
+    if (!isAppVisible()) game.pause();
+    return subscribeAppVisibility((visible) => (visible ? game.resume() : game.pause()));
+  }, [game]);
 
   // Keys reach this screen only while it is the one on top.
   useEffect(
