@@ -251,6 +251,23 @@ describe('the button', () => {
   });
 });
 
+describe('two fingers', () => {
+  const touch = (id: number) => ({ nativeEvent: { identifier: id, changedTouches: [{ identifier: id }] } });
+
+  it('a finger resting on the button from the last tap leaves the next finger its tap', async () => {
+    await openGame();
+    const button = () => screen.getByTestId('blow-button');
+    fireEvent(button(), 'pressIn', touch(1));
+    fireEvent(button(), 'touchStart', touch(1));
+    await startRound();
+    await runToTick(20, 10);
+    fireEvent(button(), 'touchStart', touch(2));
+    expect(scoreLine()).toBe('当前分数：10');
+    await wait(1000);
+    expect(infoSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('leaving and coming back', () => {
   it.each([
     ['mid-round', 5],

@@ -125,6 +125,7 @@ const BlowButton = memo(function BlowButton({ game, width }: { game: FeatherGame
       colorScheme="rose"
       width={width - 40}
       isDisabled={disabled}
+      everyTouch
       onPressIn={game.onPressButton}
     >
       {label}
