@@ -81,15 +81,31 @@ function firstStop(buttons: DialogButton[]): number {
   return cancel >= 0 ? cancel : 0;
 }
 
+// Everything beside the dialog host (the screens, the toasts) is inert while a dialog is open:
+// no key, click or screen reader reaches a control behind it, whatever had focus. Returns the undo.
+function makeInertBehind(overlay: unknown): () => void {
+  const host = overlay as HTMLElement | null;
+  const behind = Array.from(host?.parentElement?.children ?? []).filter(
+    (el) => el !== host && !el.hasAttribute('inert'),
+  );
+  behind.forEach((el) => el.setAttribute('inert', ''));
+  return () => behind.forEach((el) => el.removeAttribute('inert'));
+}
+
 // While a dialog is open, focus sits on its buttons: it moves in on open, Tab cycles through
 // them, and on close it goes back to what had it before.
-function useModalFocus(top: Dialog | undefined, buttonRefs: RefObject<(Focusable | null)[]>) {
+function useModalFocus(
+  top: Dialog | undefined,
+  buttonRefs: RefObject<(Focusable | null)[]>,
+  overlayRef: RefObject<unknown>,
+) {
   const returnTo = useRef<Focusable | null>(null);
   const open = top !== undefined;
 
   useEffect(() => {
     if (!open || typeof document === 'undefined') return;
     returnTo.current = document.activeElement as Focusable | null;
+    const undoInert = makeInertBehind(overlayRef.current);
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab') return;
       const stops = (buttonRefs.current ?? []).filter((b): b is Focusable => !!b);
@@ -102,10 +118,11 @@ function useModalFocus(top: Dialog | undefined, buttonRefs: RefObject<(Focusable
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      undoInert();
       returnTo.current?.focus?.();
       returnTo.current = null;
     };
-  }, [open, buttonRefs]);
+  }, [open, buttonRefs, overlayRef]);
 
   useEffect(() => {
     if (top) buttonRefs.current?.[firstStop(top.buttons)]?.focus?.();
@@ -120,7 +137,8 @@ export function AlertHost() {
   );
   const top = dialogs[0];
   const buttonRefs = useRef<(Focusable | null)[]>([]);
-  useModalFocus(top, buttonRefs);
+  const overlayRef = useRef<View>(null);
+  useModalFocus(top, buttonRefs, overlayRef);
   if (!top) return null;
   const onBackdrop = () => {
     if (performance.now() - (top.shownAt ?? 0) < BACKDROP_REST_MS) return;
@@ -132,7 +150,7 @@ export function AlertHost() {
   const titleId = `dialog-title-${top.id}`;
   const messageId = `dialog-message-${top.id}`;
   return (
-    <View style={styles.overlay} testID="dialog">
+    <View ref={overlayRef} style={styles.overlay} testID="dialog">
       {/* A pointer convenience only: Escape and the buttons are the way for keyboards and readers. */}
       <Pressable
         style={StyleSheet.absoluteFill}
