@@ -193,3 +193,34 @@ test('behind the exit dialog, a control focused by a script takes no Enter', asy
   await shown(page, 'blow-button').waitFor();
   await page.context().close();
 });
+
+// The browser lets the wake lock go whenever the page is hidden.
+test('the screen-awake lock is asked for again each time the page shows', async () => {
+  const page = await env.newPage();
+  await page.context().addInitScript(() => {
+    window.__wakeLocks = { asked: 0, released: 0 };
+    Object.defineProperty(navigator, 'wakeLock', {
+      value: {
+        request() {
+          window.__wakeLocks.asked += 1;
+          const release = () => {
+            window.__wakeLocks.released += 1;
+            return Promise.resolve();
+          };
+          return Promise.resolve({ type: 'screen', released: false, onrelease: null, release });
+        },
+      },
+    });
+  });
+  await page.reload();
+  await shown(page, 'start-button').waitFor();
+  await page.waitForFunction(() => window.__wakeLocks.asked === 1);
+  for (const asked of [2, 3]) {
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await page.waitForFunction((n) => window.__wakeLocks.asked === n, asked);
+  }
+  // Each lost lock was let go before the next was asked for: one held at a time.
+  assert.deepEqual(await page.evaluate(() => window.__wakeLocks), { asked: 3, released: 2 });
+  await page.context().close();
+});
