@@ -177,3 +177,14 @@ export function recordWith(changes = {}, attribute = {}) {
     ...changes,
   };
 }
+
+// Playwright keeps every page it drives visible; a test makes the page think it is hidden (or
+// shown again) and tells it so, as the browser does when the tab goes to the back.
+export async function setHidden(page, hidden) {
+  await page.evaluate((hide) => {
+    const state = hide ? 'hidden' : 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}

@@ -64,6 +64,27 @@ describe('web dialog', () => {
     expect(screen.getByTestId('dialog-title').props.children).toBe('second');
   });
 
+  it('its owner can close it, open or waiting, without running its actions', () => {
+    renderHost();
+    const onPress = jest.fn();
+    const onDismiss = jest.fn();
+    let closeFirst: (() => void) | undefined;
+    let closeSecond: (() => void) | undefined;
+    act(() => {
+      closeFirst = alert('first', 'm', [{ text: '返回', onPress }], { cancelable: true, onDismiss });
+      closeSecond = alert('second', 'm', [{ text: '返回', onPress }]);
+      alert('third');
+    });
+    act(() => closeSecond!());
+    expect(screen.getByTestId('dialog-title').props.children).toBe('first');
+    act(() => closeFirst!());
+    expect(screen.getByTestId('dialog-title').props.children).toBe('third');
+    // Closing again touches no other dialog.
+    act(() => closeFirst!());
+    expect(screen.getByTestId('dialog-title').props.children).toBe('third');
+    expect([onPress, onDismiss].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
   it('Escape with no dialog open goes on to the back-key rule', () => {
     renderHost();
     expect(dismissOpenDialog()).toBe(false);

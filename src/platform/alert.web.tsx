@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color2Rgba, palette } from '@/utils/color';
-import type { DialogButton, DialogOptions } from './alert';
+import type { CloseDialog, DialogButton, DialogOptions } from './alert';
 
-export type { DialogButton, DialogOptions } from './alert';
+export type { CloseDialog, DialogButton, DialogOptions } from './alert';
 
 // react-native-web's Alert does nothing, so web gets an in-app dialog behind the same call.
 interface Dialog {
@@ -39,11 +39,21 @@ function close(id: number) {
   emit();
 }
 
-export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: DialogButton[],
+  options?: DialogOptions,
+): CloseDialog | undefined {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  queue = [...queue, { id: nextId++, title, message, buttons: list, options: options ?? {} }];
+  const id = nextId++;
+  queue = [...queue, { id, title, message, buttons: list, options: options ?? {} }];
   toFront();
   emit();
+  // Its owner closes it when it goes away; its buttons' actions do not run.
+  return () => {
+    if (queue.some((d) => d.id === id)) close(id);
+  };
 }
 
 // Escape closes a dismissable dialog before it reaches the back-key rule.
@@ -72,15 +82,31 @@ function firstStop(buttons: DialogButton[]): number {
   return cancel >= 0 ? cancel : 0;
 }
 
+// Everything beside the dialog host (the screens, the toasts) is inert while a dialog is open:
+// no key, click or screen reader reaches a control behind it, whatever had focus. Returns the undo.
+function makeInertBehind(overlay: unknown): () => void {
+  const host = overlay as HTMLElement | null;
+  const behind = Array.from(host?.parentElement?.children ?? []).filter(
+    (el) => el !== host && !el.hasAttribute('inert'),
+  );
+  behind.forEach((el) => el.setAttribute('inert', ''));
+  return () => behind.forEach((el) => el.removeAttribute('inert'));
+}
+
 // While a dialog is open, focus sits on its buttons: it moves in on open, Tab cycles through
 // them, and on close it goes back to what had it before.
-function useModalFocus(top: Dialog | undefined, buttonRefs: RefObject<(Focusable | null)[]>) {
+function useModalFocus(
+  top: Dialog | undefined,
+  buttonRefs: RefObject<(Focusable | null)[]>,
+  overlayRef: RefObject<unknown>,
+) {
   const returnTo = useRef<Focusable | null>(null);
   const open = top !== undefined;
 
   useEffect(() => {
     if (!open || typeof document === 'undefined') return;
     returnTo.current = document.activeElement as Focusable | null;
+    const undoInert = makeInertBehind(overlayRef.current);
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab') return;
       const stops = (buttonRefs.current ?? []).filter((b): b is Focusable => !!b);
@@ -93,10 +119,11 @@ function useModalFocus(top: Dialog | undefined, buttonRefs: RefObject<(Focusable
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      undoInert();
       returnTo.current?.focus?.();
       returnTo.current = null;
     };
-  }, [open, buttonRefs]);
+  }, [open, buttonRefs, overlayRef]);
 
   useEffect(() => {
     if (top) buttonRefs.current?.[firstStop(top.buttons)]?.focus?.();
@@ -111,7 +138,8 @@ export function AlertHost() {
   );
   const top = dialogs[0];
   const buttonRefs = useRef<(Focusable | null)[]>([]);
-  useModalFocus(top, buttonRefs);
+  const overlayRef = useRef<View>(null);
+  useModalFocus(top, buttonRefs, overlayRef);
   if (!top) return null;
   const onBackdrop = () => {
     if (performance.now() - (top.shownAt ?? 0) < BACKDROP_REST_MS) return;
@@ -123,7 +151,7 @@ export function AlertHost() {
   const titleId = `dialog-title-${top.id}`;
   const messageId = `dialog-message-${top.id}`;
   return (
-    <View style={styles.overlay} testID="dialog">
+    <View ref={overlayRef} style={styles.overlay} testID="dialog">
       {/* A pointer convenience only: Escape and the buttons are the way for keyboards and readers. */}
       <Pressable
         style={StyleSheet.absoluteFill}

@@ -1,5 +1,6 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import {
+  type GestureResponderEvent,
   Platform,
   StyleSheet,
   type PressableProps,
@@ -20,7 +21,16 @@ export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> 
   isDisabled?: boolean;
   width?: number | `${number}%`;
   style?: StyleProp<ViewStyle>;
+  // A finger that comes down while another still holds the button presses it in again: the touch
+  // system gives a control to its first finger only, and a resting finger would block the next.
+  everyTouch?: boolean;
 }
+
+// react-native-web numbers a touch modulo 20 in its press events, so both sides count that way.
+const touchId = (event: GestureResponderEvent): number | undefined => {
+  const touch = event?.nativeEvent?.changedTouches?.[0] ?? event?.nativeEvent;
+  return typeof touch?.identifier === 'number' ? Number(touch.identifier) % 20 : undefined;
+};
 
 const sizes = {
   lg: { paddingVertical: 12, paddingHorizontal: 16, fontSize: 16 },
@@ -38,6 +48,7 @@ export function Button({
   onPressIn,
   onPressOut,
   onPress,
+  everyTouch = false,
   ...rest
 }: ButtonProps) {
   const theme = useTheme();
@@ -49,6 +60,21 @@ export function Button({
   const label = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   // A press counts on touch-down without the default 50 ms hold-back (web calls it delayPressIn).
   const noDelay = Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
+  // The open press and the touch that opened it; a touch handler may run before or after it.
+  const press = useRef<{ open: boolean; by?: number }>({ open: false });
+  const pressIn = (e: GestureResponderEvent) => {
+    if (isDisabled) return;
+    setPressing(true);
+    onPressIn?.(e);
+  };
+  const touches = everyTouch
+    ? {
+        onTouchStart: (e: GestureResponderEvent) => {
+          const id = touchId(e);
+          if (press.current.open && id !== press.current.by) pressIn(e);
+        },
+      }
+    : undefined;
   return (
     <PressableBox
       accessibilityRole="button"
@@ -58,12 +84,13 @@ export function Button({
       disabled={isDisabled && !pressing}
       {...noDelay}
       {...rest}
+      {...touches}
       onPressIn={(e) => {
-        if (isDisabled) return;
-        setPressing(true);
-        onPressIn?.(e);
+        press.current = { open: true, by: touchId(e) };
+        pressIn(e);
       }}
       onPressOut={(e) => {
+        press.current = { open: false };
         setPressing(false);
         onPressOut?.(e);
       }}

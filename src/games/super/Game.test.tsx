@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { PanGestureHandler, State } from 'react-native-gesture-handler';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
 import { resetPushGate, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
+import * as appVisibility from '@/platform/appVisibility';
+import * as backKey from '@/platform/backKey';
 import { act, fireEvent, render, screen } from '@/testing';
 import { Toast } from '@/utils/toast';
 import { getSpeedFactor, getTickDelay } from './rounds';
@@ -107,8 +111,8 @@ async function runToTick(tick: number, taps: number) {
 
 // Plays a whole game: the start tap, then one scoring tap per round at the tick given
 // (21 lets the round run out and taps the overshoot).
-async function playGame(tapTicks: number[]) {
-  await openGame();
+async function playGame(tapTicks: number[], open = true) {
+  if (open) await openGame();
   tap();
   let penalty = 0;
   for (let i = 0; i < tapTicks.length; i++) {
@@ -247,6 +251,23 @@ describe('the button', () => {
   });
 });
 
+describe('two fingers', () => {
+  const touch = (id: number) => ({ nativeEvent: { identifier: id, changedTouches: [{ identifier: id }] } });
+
+  it('a finger resting on the button from the last tap leaves the next finger its tap', async () => {
+    await openGame();
+    const button = () => screen.getByTestId('blow-button');
+    fireEvent(button(), 'pressIn', touch(1));
+    fireEvent(button(), 'touchStart', touch(1));
+    await startRound();
+    await runToTick(20, 10);
+    fireEvent(button(), 'touchStart', touch(2));
+    expect(scoreLine()).toBe('当前分数：10');
+    await wait(1000);
+    expect(infoSpy).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('leaving and coming back', () => {
   it.each([
     ['mid-round', 5],
@@ -277,5 +298,139 @@ describe('leaving and coming back', () => {
     await wait(30000);
     expect([subtitle(), gauge(), disabled()]).toEqual(['剩余吹气次数：10', '0%', false]);
     expect(infoSpy).not.toHaveBeenCalled();
+  });
+});
+
+// However the player leaves, the game stops the moment its screen starts to go, not when the
+// slide-out is over: nothing of it may show over the screen below.
+describe('a game left at any moment', () => {
+  let pressBack: () => void;
+  let closeDialog: jest.Mock;
+
+  beforeEach(() => {
+    closeDialog = jest.fn();
+    alertSpy.mockImplementation(() => closeDialog);
+    // The hardware key as the platform runs it: an unconsumed press goes on to the navigator.
+    jest.spyOn(backKey, 'subscribeBackKey').mockImplementation((handler, navigatorBack) => {
+      pressBack = () => {
+        if (!handler()) navigatorBack();
+      };
+      return () => undefined;
+    });
+  });
+
+  // The card of the top screen follows a finger dragged from the left edge and closes on release.
+  function swipeBack() {
+    const pans = screen.UNSAFE_getAllByType(PanGestureHandler).filter((p) => p.props.enabled);
+    const { width } = Dimensions.get('window');
+    const card = pans[pans.length - 1].props;
+    for (const [state, share] of [
+      [State.ACTIVE, 0.1],
+      [State.END, 0.8],
+    ]) {
+      card.onHandlerStateChange({ nativeEvent: { state, translationX: width * share, velocityX: 500 } });
+    }
+  }
+
+  const waysOut: [string, () => void][] = [
+    ['the header arrow', () => fireEvent.press(screen.getByTestId('header-back'))],
+    ['the back key', () => pressBack()],
+    // What the navigator gets from the browser's Back: a go-back it did not get from the router.
+    ["the browser's Back", () => router.dispatch(CommonActions.goBack())],
+    // ...or, for a jump over several entries, a new stack.
+    ["the browser's Back to the start", () => router.resetRoot({ index: 0, routes: [{ name: 'super1' }] })],
+    ['a swipe', swipeBack],
+  ];
+
+  const moments: [string, () => Promise<void>][] = [
+    [
+      '700 ms after a scoring tap',
+      async () => {
+        tap();
+        await startRound();
+        await runToTick(10, 10);
+        tap();
+        await wait(700);
+      },
+    ],
+    [
+      'during a round',
+      async () => {
+        tap();
+        await startRound();
+        await runToTick(5, 10);
+      },
+    ],
+    [
+      "just before the final run's dialog",
+      async () => {
+        await playGame(Array(9).fill(20), false);
+        await wait(219);
+      },
+    ],
+    [
+      'with the end dialog open',
+      async () => {
+        await playGame(Array(9).fill(20), false);
+        await wait(220);
+        expect(alertSpy).toHaveBeenCalledTimes(1);
+      },
+    ],
+  ];
+
+  const cases = moments.flatMap(([moment, playTo]) =>
+    waysOut.map(([way, leave]) => [moment, way, playTo, leave] as const),
+  );
+
+  it.each(cases)('%s, left by %s: nothing of the game acts after', async (moment, _way, playTo, leave) => {
+    await openGame();
+    await playTo();
+    const dialogs = alertSpy.mock.calls.length;
+    infoSpy.mockClear();
+    const shown = gauge();
+    await act(async () => leave());
+    // Mid-slide, the leaving screen is frozen where it was left.
+    await wait(100);
+    if (screen.queryByTestId('gauge')) expect(gauge()).toBe(shown);
+    await wait(30000);
+    expect(router.getCurrentRoute()?.name).toBe('super1');
+    expect(globals.pageList).toEqual(['main']);
+    expect(infoSpy).not.toHaveBeenCalled();
+    expect(alertSpy).toHaveBeenCalledTimes(dialogs);
+    if (moment === 'with the end dialog open') {
+      // The dialog goes with its screen; were it still up, its button opens nothing.
+      expect(closeDialog).toHaveBeenCalledTimes(1);
+      const [, , buttons] = alertSpy.mock.calls[0];
+      await act(async () => buttons[0].onPress());
+      await wait(600);
+      expect(router.getRootState()!.routes.map((r) => r.name)).toEqual(['super1']);
+    }
+  });
+});
+
+describe('a game whose page is hidden', () => {
+  it('stands still while away and goes on where it stood', async () => {
+    let setVisible: (visible: boolean) => void = () => undefined;
+    jest.spyOn(appVisibility, 'subscribeAppVisibility').mockImplementation((listener) => {
+      setVisible = listener;
+      return () => undefined;
+    });
+    await openGame();
+    tap();
+    await startRound();
+    await runToTick(10, 10);
+    await act(async () => setVisible(false));
+    await wait(60000);
+    expect(gauge()).toBe('50%');
+    await act(async () => setVisible(true));
+    // Tick 11 was 100 ms away when the page went.
+    await wait(99);
+    expect(gauge()).toBe('50%');
+    await wait(1);
+    expect(gauge()).toBe('55%');
+    await wait(100 * 9);
+    expect(gauge()).toBe('100%');
+    tap();
+    expect(scoreLine()).toBe('当前分数：10');
   });
 });

@@ -1,7 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Header, PageView, Box, Button, ButtonLabel, Center, HStack, Text, useWindowSize } from '@/components';
+import { isAppVisible, subscribeAppVisibility } from '@/platform/appVisibility';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { picture2Source } from '@/platform/picture';
 import { color2Value, getRandomInt } from '@/utils';
@@ -119,12 +125,39 @@ const BlowButton = memo(function BlowButton({ game, width }: { game: FeatherGame
       colorScheme="rose"
       width={width - 40}
       isDisabled={disabled}
+      everyTouch
       onPressIn={game.onPressButton}
     >
       {label}
     </Button>
   );
 });
+
+// The game stops the moment its screen starts to go, however it goes: an action that removes it
+// (the arrow, the back key, the browser's Back), the slide of a released swipe, or a new stack
+// without it. Its slide-out lasts a while, and nothing of the game may show over the screen below.
+function useCloseOnLeave(game: FeatherGame) {
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const route = useContext(NavigationRouteContext);
+  useEffect(() => {
+    if (!navigation || !route) return;
+    const gone = () => !navigation.getState().routes.some((r) => r.key === route.key);
+    const subscriptions = [
+      navigation.addListener('beforeRemove', game.close),
+      // The stack's own event; a swipe's slide starts before the stack drops the screen.
+      (navigation.addListener as (type: string, listener: (e: { data?: { closing?: boolean } }) => void) => () => void)(
+        'transitionStart',
+        (e) => {
+          if (e.data?.closing) game.close();
+        },
+      ),
+      navigation.addListener('blur', () => {
+        if (gone()) game.close();
+      }),
+    ];
+    return () => subscriptions.forEach((unsubscribe) => unsubscribe());
+  }, [game, navigation, route]);
+}
 
 // The frame of the screen reads nothing of the game's state, so only a new window size re-draws
 // it; a tick re-draws only the gauge.
@@ -137,6 +170,13 @@ export default function Game() {
   useEffect(() => {
     game.open();
     return game.close;
+  }, [game]);
+  useCloseOnLeave(game);
+
+  // The game's time stands still while the page is hidden or the app is in the background.
+  useEffect(() => {
+    if (!isAppVisible()) game.pause();
+    return subscribeAppVisibility((visible) => (visible ? game.resume() : game.pause()));
   }, [game]);
 
   // Keys reach this screen only while it is the one on top.

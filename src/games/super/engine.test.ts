@@ -324,3 +324,97 @@ describe('closing and opening', () => {
     next.close();
   });
 });
+
+// While the page is hidden or the app is in the background the game's time stands still: every
+// pending step comes as late as the time away, and no tick catches up.
+describe('a page hidden and shown', () => {
+  const AWAY = 60000;
+
+  function away(ms = AWAY) {
+    game.pause();
+    wait(ms);
+    game.resume();
+  }
+
+  it('waiting for the notice and the round start, both come later by the time away', () => {
+    tap();
+    wait(400);
+    away();
+    expect(infoSpy).not.toHaveBeenCalled();
+    wait(599);
+    expect(infoSpy).not.toHaveBeenCalled();
+    wait(1);
+    expect(infoSpy).toHaveBeenCalledTimes(1);
+    away();
+    expect(state().remainingTaps).toBe(10);
+    wait(2999);
+    expect([state().remainingTaps, percent(), disabled()]).toEqual([10, '0%', true]);
+    wait(1);
+    expect([state().remainingTaps, percent(), disabled()]).toEqual([9, '5%', false]);
+  });
+
+  it('mid-round, the round goes on where it stood, one tick at a time', () => {
+    tap();
+    startRound();
+    runToTick(5, 10); // 400 ms into round 1: tick 6 is due 100 ms later
+    wait(30);
+    published.mockClear();
+    away();
+    expect(published).not.toHaveBeenCalled();
+    expect(percent()).toBe('25%');
+    // The tick left 70 ms before it was due comes 70 ms after the return, and the next ones on
+    // their own period after it.
+    wait(69);
+    expect(percent()).toBe('25%');
+    wait(1);
+    expect(percent()).toBe('30%');
+    expect(published).toHaveBeenCalledTimes(1);
+    wait(99);
+    expect(percent()).toBe('30%');
+    wait(1);
+    expect(percent()).toBe('35%');
+    // The round is still there to score: tick 20 comes 1500 ms after tick 5, time away aside.
+    wait(1500 - 30 - 70 - 100 - 1);
+    expect(percent()).toBe('95%');
+    wait(1);
+    expect(percent()).toBe('100%');
+    tap();
+    expect(state().score).toBe(10);
+  });
+
+  it('the final run opens its dialog as late as the time away', () => {
+    playGame(Array(9).fill(20));
+    wait(100);
+    away();
+    expect(alertSpy).not.toHaveBeenCalled();
+    wait(119);
+    expect(alertSpy).not.toHaveBeenCalled();
+    wait(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(state().score).toBe(90);
+  });
+
+  it('hidden twice, or shown without being hidden, it keeps its time', () => {
+    tap();
+    game.resume();
+    game.pause();
+    wait(500);
+    game.pause();
+    wait(500);
+    game.resume();
+    game.resume();
+    wait(999);
+    expect(infoSpy).not.toHaveBeenCalled();
+    wait(1);
+    expect(infoSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a game closed while away stays closed', () => {
+    tap();
+    game.pause();
+    game.close();
+    game.resume();
+    wait(30000);
+    expect([infoSpy.mock.calls.length, jest.getTimerCount()]).toEqual([0, 0]);
+  });
+});

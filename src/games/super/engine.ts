@@ -22,6 +22,15 @@ import {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+interface Step {
+  run: () => void;
+  // On the clock of `performance.now`.
+  due: number;
+}
+
+// Float noise in a held step's time left must not cost it a whole millisecond.
+const NOISE_MS = 1e-6;
+
 export interface GameState {
   remainingTaps: number;
   score: number;
@@ -52,10 +61,13 @@ export interface Game {
   getButtonLabel(): string;
   // Called once after every tap or timed step that changed the state, all listeners together.
   subscribe(listener: () => void): () => void;
-  // False when the tap was refused (locked, no taps left, or the screen closed).
+  // False when the tap was refused (locked, no taps left, the screen closed or away).
   onPressButton(): boolean;
   open(): void;
   close(): void;
+  // While the page is hidden or the app is in the background the game's time stands still.
+  pause(): void;
+  resume(): void;
 }
 
 const now = () => performance.now();
@@ -79,7 +91,14 @@ export function makeGame(): Game {
   let screen = screenOf(state);
   let changed = false;
   let closed = false;
-  const pending = new Set<Timer>();
+  // The end dialog, while it may still be open.
+  let closeDialog: (() => void) | undefined;
+  // Each pending step with when it is due, so a pause can hold it and a return move it on.
+  const pending = new Map<Timer, Step>();
+  let awaySince: number | undefined;
+  let held: (Step & { handle: Timer })[] = [];
+  // When the running round started; the ticks are timed from it.
+  let roundStart = 0;
   const listeners = new Set<() => void>();
 
   function set(patch: Partial<GameState>) {
@@ -106,8 +125,34 @@ export function makeGame(): Game {
       step();
       publish();
     }, ms);
-    pending.add(handle);
+    pending.set(handle, { run: step, due: now() + ms });
     return handle;
+  }
+
+  // A hidden page's timers stop or crawl and then fire back to back: every step is held instead,
+  // and on return runs as much later as the time away, the round's start moving with them.
+  function pause() {
+    if (closed || awaySince !== undefined) return;
+    awaySince = now();
+    pending.forEach((step, handle) => {
+      clearTimeout(handle);
+      held.push({ ...step, handle });
+    });
+    pending.clear();
+  }
+
+  function resume() {
+    if (awaySince === undefined) return;
+    const since = awaySince;
+    awaySince = undefined;
+    roundStart += now() - since;
+    const steps = held;
+    held = [];
+    if (closed) return;
+    steps.forEach(({ run, due, handle }) => {
+      const moved = later(run, Math.max(0, Math.ceil(due - since - NOISE_MS)));
+      if (globals.timer === handle) globals.timer = moved;
+    });
   }
 
   function cancel(handle: Timer | undefined) {
@@ -118,21 +163,25 @@ export function makeGame(): Game {
 
   function onPressEndRound() {
     const dialog = getEndDialog(state.score);
-    const onPress = dialog.high
+    const open = dialog.high
       ? () => {
           openWebPage('Lumacrest', settings.productUrl);
         }
       : () => router.pop();
-    alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);
+    // A dialog left behind by a closed game opens nothing.
+    const onPress = () => {
+      if (!closed) open();
+    };
+    closeDialog = alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);
   }
 
   // One gauge tick of a round scheduled by a tap with `tapsLeft` taps left. Each next tick is
   // timed from the round's start, not from this tick, so timer lateness does not add up.
-  function newRound(round: RoundState, start: number, tapsLeft: number) {
+  function newRound(round: RoundState, tapsLeft: number) {
     const nextTick = round.tick + 2; // this one is round.tick + 1
-    const next = getTickDelay(start, nextTick, round.factor, now());
+    const next = getTickDelay(roundStart, nextTick, round.factor, now());
     const handle = later(() => {
-      if (globals.endRound === false) newRound(round, start, tapsLeft);
+      if (globals.endRound === false) newRound(round, tapsLeft);
     }, next);
     globals.timer = handle;
     const { value, stopped } = advanceRound(round);
@@ -150,12 +199,13 @@ export function makeGame(): Game {
   function startRound(tapsLeft: number) {
     set({ remainingTaps: tapsLeft - 1 });
     globals.endRound = false;
-    newRound(newRoundState(tapsLeft), now(), tapsLeft);
+    roundStart = now();
+    newRound(newRoundState(tapsLeft), tapsLeft);
     set({ buttonLocked: false });
   }
 
   function canTap() {
-    return !closed && state.remainingTaps > 0 && !state.buttonLocked;
+    return !closed && awaySince === undefined && state.remainingTaps > 0 && !state.buttonLocked;
   }
 
   // The tap works on a snapshot: the steps it schedules use these values, never later ones.
@@ -197,10 +247,16 @@ export function makeGame(): Game {
       closed = false;
       cancel(globals.timer);
     },
+    // Also closes the end dialog where the platform can (not the phones' own alert).
     close() {
       closed = true;
-      pending.forEach((handle) => clearTimeout(handle));
+      pending.forEach((_step, handle) => clearTimeout(handle));
       pending.clear();
+      held = [];
+      closeDialog?.();
+      closeDialog = undefined;
     },
+    pause,
+    resume,
   };
 }
