@@ -1,9 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-// The library alone: the shared helpers load the whole app, which a page's own environment does not need.
-import { act, render } from '@testing-library/react-native';
-import { createElement } from 'react';
+// Drawn with react-dom alone: the piece draws nothing, and the shared helpers would load the whole
+// app, which a page's own environment does not need.
+import { act, createElement, type ReactElement } from 'react';
 import { KeepAwake } from './keepAwake.web';
 
 const mockActivate = jest.fn(() => Promise.resolve());
@@ -40,7 +40,33 @@ async function idle() {
   });
 }
 
+// react-dom ships no type declarations here; this one function is all that is used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as {
+  createRoot(el: Element): { render(ui: ReactElement): void; unmount(): void };
+};
+
+let drawn: (() => void)[] = [];
+
+function render(ui: ReactElement): { unmount(): void } {
+  const root = createRoot(document.createElement('div'));
+  act(() => root.render(ui));
+  let live = true;
+  const unmount = () => {
+    if (live) act(() => root.unmount());
+    live = false;
+  };
+  drawn.push(unmount);
+  return { unmount };
+}
+
+afterEach(() => {
+  drawn.forEach((unmount) => unmount());
+  drawn = [];
+});
+
 beforeEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   visibility = 'visible';
   mockActivate.mockClear();
   mockDeactivate.mockClear();
