@@ -1,7 +1,7 @@
 // Lists the screenshots of two folders that differ, with the count of pixels that differ:
 // node scripts/dev/compare-shots.mjs <before> <after> (e.g. a saved copy of e2e/shots and e2e/shots).
-import sharp from 'sharp';
 import { readdirSync, existsSync } from 'node:fs';
+import sharp from 'sharp';
 const [a, b] = process.argv.slice(2);
 for (const f of readdirSync(a)
   .filter((f) => f.endsWith('.png'))
