@@ -10,9 +10,10 @@
 // tower (a push), back, town → bag, bag → role. Beside them, on the floor (bench/floor/, built
 // with the app's own tree shaking, as bench:web builds it), its push of the second screen: the
 // same navigator, safe-area and toast libraries with two trivial screens, in the same browser
-// and run. Each page is fresh (no service worker, so its precache does not fetch the build
-// under the measurement); the pages alternate and which goes first turns from run to run.
-// Medians of RUNS runs; the ratios are to the floor's push at the same rate. Also the parts of a
+// and run: the ratios are to its push as built, without a transition (the stack's default on the
+// web); the same push with the app's slide (`?slide`) is shown beside it. Each page is fresh (no
+// service worker, so its precache does not fetch the build under the measurement); the pages
+// alternate and which goes first turns from run to run. Medians of RUNS runs. Also the parts of a
 // tap at the highest rate: input delay (time stamp to the first handler), handlers (from the
 // first event's handlers to the end of the last's), and the rest to the paint (work the handlers
 // left for later, style, layout, paint; the paint's time is known only in 8 ms steps). Numbers
@@ -149,13 +150,13 @@ async function quiet(page, ms) {
   await page.waitForTimeout(ms);
 }
 
-async function floorPush(browser, url, rate, settle) {
-  const { context, page } = await open(browser, url, '/', rate);
+async function floorPush(browser, url, rate, settle, path = '/') {
+  const { context, page } = await open(browser, url, path, rate);
   await page.getByText('Floor').waitFor();
   await quiet(page, 300);
   const r = await measure(page, shown(page, 'floor-next'), () => page.getByText('Second').waitFor(), settle.push);
   await context.close();
-  return { push: r };
+  return r;
 }
 
 async function featherPush(browser, url, rate, settle) {
@@ -221,8 +222,10 @@ for (let i = 0; i < runs; i++) {
     const settle = { push: 700 + 150 * rate, tab: 200 + 50 * rate };
     for (const name of names.map((_, k) => names[(i + k) % names.length])) {
       const url = servers[name].url;
-      if (name === 'floor') keep(name, rate, await floorPush(browser, url, rate, settle));
-      else {
+      if (name === 'floor') {
+        keep(name, rate, { push: await floorPush(browser, url, rate, settle) });
+        keep(name, rate, { slide: await floorPush(browser, url, rate, settle, '/?slide') });
+      } else {
         keep(name, rate, await featherPush(browser, url, rate, settle));
         keep(name, rate, await cultivation(browser, url, rate, settle));
       }
@@ -252,6 +255,11 @@ for (const app of appNames) {
     ['interaction', ...rates().flatMap((r) => [`${r}x ms`, `${r}x ratio`]), 'goal'],
     [
       ['floor push', ...rates().flatMap((r) => [ms(samples.floor[r].push), '1.00']), ''],
+      [
+        'floor push, slide on',
+        ...rates().flatMap((r) => [ms(samples.floor[r].slide), fixed(med(samples.floor[r].slide) / floorMs(r), 2)]),
+        '',
+      ],
       ...steps.map(({ key, label, goal }) => [
         label,
         ...rates().flatMap((r) => {
@@ -276,6 +284,7 @@ printTable(
   ['interaction', ...appNames],
   [
     ['floor push', parts(samples.floor[top].push), ...appNames.slice(1).map(() => '')],
+    ['floor push, slide on', parts(samples.floor[top].slide), ...appNames.slice(1).map(() => '')],
     ...steps.map(({ key, label }) => [label, ...appNames.map((app) => parts(samples[app][top][key]))]),
   ],
 );
