@@ -13,11 +13,12 @@
 // and run: the ratios are to its push as built, without a transition (the stack's default on the
 // web); the same push with the app's slide (`?slide`) is shown beside it. Each page is fresh (no
 // service worker, so its precache does not fetch the build under the measurement); the pages
-// alternate and which goes first turns from run to run. Medians of RUNS runs. Also the parts of a
-// tap at the highest rate: input delay (time stamp to the first handler), handlers (from the
-// first event's handlers to the end of the last's), and the rest to the paint (work the handlers
-// left for later, style, layout, paint; the paint's time is known only in 8 ms steps). Numbers
-// only, never pass/fail.
+// alternate and which goes first turns from run to run. Medians of RUNS runs. Beside it, the time
+// from the tap to the end of the first frame that shows what the tap brought (a screen's or a
+// tab's content, checked once a frame). Also the parts of a tap at the highest rate: input delay
+// (time stamp to the first handler), handlers (from the first event's handlers to the end of the
+// last's), and the rest to the paint (work the handlers left for later, style, layout, paint; the
+// paint's time is known only in 8 ms steps). Numbers only, never pass/fail.
 // INPUT says how a control is tapped: "mouse" (a pointer moved onto it, then pressed and let go)
 // or "touch" (a tap on a touch screen, as on a phone). APPS lists builds to measure side by side
 // (folders, already built; `node scripts/export-web.mjs dist-a`), instead of building the app.
@@ -106,16 +107,43 @@ async function tap(page, target) {
   await page.mouse.up();
 }
 
-// One tap and its interaction's longest event, once `done` shows the change and the page has
-// settled (the slide has ended, the router's push gate is open again, the entry has arrived).
-async function measure(page, target, done, settle) {
+// In the page: from the tap's pointerdown to the end of the first frame painted with `content`
+// there (a message posted from that frame's animation callback runs after its paint). Checked
+// once a frame, before the frame's own work, with nothing that reads layout.
+function watchContent({ id, text, gone }) {
+  window.__content = null;
+  let down = null;
+  addEventListener('pointerdown', (e) => (down = e.timeStamp), { capture: true, once: true });
+  const holds = () => {
+    if (id === undefined) return document.body.textContent.includes(text);
+    const list = [...document.querySelectorAll(`[data-testid="${id}"]`)];
+    if (gone) return list.length === 0;
+    return list.some((e) => text === undefined || e.textContent.includes(text));
+  };
+  const frame = () => {
+    if (down === null || !holds()) return requestAnimationFrame(frame);
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (window.__content = performance.now() - down);
+    channel.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+}
+
+// One tap: its interaction's longest event, and the time to the frame that shows `content`, once
+// the page has settled (the slide has ended, the router's push gate is open again, the entry has
+// arrived).
+async function measure(page, target, content, settle) {
   await target.waitFor();
   const from = await page.evaluate(() => performance.now());
+  await page.evaluate(watchContent, content);
   await tap(page, target);
-  await done();
+  await page.waitForFunction(() => window.__content !== null, null, { timeout: 30000 });
   await page.waitForTimeout(settle);
-  const events = await page.evaluate((t) => window.__events.filter((e) => e.start >= t), from);
-  if (events.length === 0) return { ms: THRESHOLD, under: true };
+  const { events, shows } = await page.evaluate(
+    (t) => ({ events: window.__events.filter((e) => e.start >= t), shows: window.__content }),
+    from,
+  );
+  if (events.length === 0) return { ms: THRESHOLD, under: true, content: shows };
   // The tap's events (pointerdown, pointerup, click) share one id and, run back to back, one paint.
   const mine = events.filter((e) => e.id === events[0].id);
   const end = Math.max(...mine.map((e) => e.start + e.duration));
@@ -123,6 +151,7 @@ async function measure(page, target, done, settle) {
   return {
     ms: Math.max(...mine.map((e) => e.duration)),
     under: false,
+    content: shows,
     delay: mine[0].processingStart - mine[0].start,
     handlers: handled - mine[0].processingStart,
     rest: end - handled,
@@ -154,7 +183,7 @@ async function floorPush(browser, url, rate, settle, path = '/') {
   const { context, page } = await open(browser, url, path, rate);
   await page.getByText('Floor').waitFor();
   await quiet(page, 300);
-  const r = await measure(page, shown(page, 'floor-next'), () => page.getByText('Second').waitFor(), settle.push);
+  const r = await measure(page, shown(page, 'floor-next'), { text: 'Second' }, settle.push);
   await context.close();
   return r;
 }
@@ -163,12 +192,7 @@ async function featherPush(browser, url, rate, settle) {
   const { context, page } = await open(browser, url, '/', rate);
   await shown(page, 'start-button').waitFor();
   await quiet(page, 300);
-  const feather = await measure(
-    page,
-    shown(page, 'start-button'),
-    () => shown(page, 'blow-button').waitFor(),
-    settle.push,
-  );
+  const feather = await measure(page, shown(page, 'start-button'), { id: 'blow-button' }, settle.push);
   await context.close();
   return { feather };
 }
@@ -180,30 +204,16 @@ async function cultivation(browser, url, rate, settle) {
   await quiet(page, 600);
   const out = {};
   const tab = (n) => shown(page, `menu-tabs-${n}`);
-  out.menu = await measure(
-    page,
-    shown(page, 'cultivation-start'),
-    () => shown(page, 'stat-bar').waitFor(),
-    settle.push,
-  );
-  out.mapTab = await measure(page, tab(1), () => shown(page, 'map-tab').waitFor(), settle.tab);
+  // What each tap brings: the screen's or the tab's content, not only its frame.
+  out.menu = await measure(page, shown(page, 'cultivation-start'), { id: 'role-tab' }, settle.push);
+  out.mapTab = await measure(page, tab(1), { id: 'map-tab' }, settle.tab);
   const name = (await shown(page, 'map-tile-2-label').textContent()).split(' ')[0];
-  out.mapSwitch = await measure(
-    page,
-    shown(page, 'map-tile-2'),
-    () => page.locator('[data-testid="map-current"]:visible', { hasText: name }).waitFor(),
-    settle.tab,
-  );
-  out.townTab = await measure(page, tab(2), () => shown(page, 'town-tab').waitFor(), settle.tab);
-  out.tower = await measure(page, shown(page, 'city-tower'), () => shown(page, 'tower-screen').waitFor(), settle.push);
-  out.back = await measure(
-    page,
-    shown(page, 'header-back'),
-    () => page.locator('[data-testid="tower-screen"]').waitFor({ state: 'detached' }),
-    settle.push,
-  );
-  out.bagTab = await measure(page, tab(3), () => shown(page, 'bag-tab').waitFor(), settle.tab);
-  out.roleTab = await measure(page, tab(0), () => shown(page, 'role-tab').waitFor(), settle.tab);
+  out.mapSwitch = await measure(page, shown(page, 'map-tile-2'), { id: 'map-current', text: name }, settle.tab);
+  out.townTab = await measure(page, tab(2), { id: 'town-tab' }, settle.tab);
+  out.tower = await measure(page, shown(page, 'city-tower'), { id: 'tower-screen' }, settle.push);
+  out.back = await measure(page, shown(page, 'header-back'), { id: 'tower-screen', gone: true }, settle.push);
+  out.bagTab = await measure(page, tab(3), { id: 'bag-tab' }, settle.tab);
+  out.roleTab = await measure(page, tab(0), { id: 'role-tab' }, settle.tab);
   await context.close();
   return out;
 }
@@ -271,6 +281,26 @@ for (const app of appNames) {
     ],
   );
 }
+
+// The time to the frame that shows what the tap brought (the content, where a screen draws its
+// frame first), against the floor's push to the frame that shows its second screen.
+console.log(`\nTo the frame that shows the content, ms (ratio to the floor's push)`);
+const contentMs = (list) => med(list, 'content');
+printTable(
+  ['interaction', ...rates().flatMap((r) => appNames.map((app) => `${r}x ${appNames.length > 1 ? app : ''}`.trim()))],
+  [
+    ['floor push', ...rates().flatMap((r) => appNames.map(() => fixed(contentMs(samples.floor[r].push), 0)))],
+    ...steps.map(({ key, label }) => [
+      label,
+      ...rates().flatMap((r) =>
+        appNames.map((app) => {
+          const v = contentMs(samples[app][r][key]);
+          return `${fixed(v, 0)} (${fixed(v / contentMs(samples.floor[r].push), 2)})`;
+        }),
+      ),
+    ]),
+  ],
+);
 
 // Where the longest event's time went, at the highest rate.
 const top = Math.max(...rates());
