@@ -19,7 +19,7 @@ beforeEach(() => {
     callbacks.set(++next, () => cb(0));
     return next;
   });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void callbacks.delete(id));
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void callbacks.delete(id ?? 0));
   globalThis.MessageChannel = FakeChannel as unknown as typeof MessageChannel;
 });
 
