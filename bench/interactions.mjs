@@ -15,7 +15,8 @@
 // service worker, so its precache does not fetch the build under the measurement); the pages
 // alternate and which goes first turns from run to run. Medians of RUNS runs. Beside it, the time
 // from the tap to the end of the first frame that shows what the tap brought (a screen's or a
-// tab's content, checked once a frame). Also the parts of a tap at the highest rate: input delay
+// tab's content, checked once a frame; for a back, the popped card leaving the page, which it
+// does at the end of its slide out). Also the parts of a tap at the highest rate: input delay
 // (time stamp to the first handler), handlers (from the first event's handlers to the end of the
 // last's), and the rest to the paint (work the handlers left for later, style, layout, paint; the
 // paint's time is known only in 8 ms steps). Numbers only, never pass/fail.
