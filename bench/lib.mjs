@@ -47,12 +47,19 @@ export function launch() {
 }
 
 // A fresh context per measurement: nothing cached, nothing stored unless seeded.
-// `touch` gives the page a touch screen, as a phone has.
-export async function newPage(browser, { rate = 1, storage, initScripts = [], scale = 1, touch = false } = {}) {
+// `touch` gives the page a touch screen, as a phone has; `motion` is the reduced-motion setting
+// the page sees ('no-preference' slides screens in); `serviceWorkers: 'block'` keeps the service
+// worker's precache, which fetches the whole build in the background, out of a measurement.
+export async function newPage(
+  browser,
+  { rate = 1, storage, initScripts = [], scale = 1, touch = false, motion, serviceWorkers } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: scale,
     hasTouch: touch,
+    ...(motion ? { reducedMotion: motion } : {}),
+    ...(serviceWorkers ? { serviceWorkers } : {}),
   });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.fulfill({ status: 204, body: '' }));
   if (storage) await seedStorage(context, storage);
@@ -78,6 +85,13 @@ export function median(list) {
   const s = [...list].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+// The value below which `p` (0 to 1) of the list lies, by the nearest rank.
+export function percentile(list, p) {
+  if (list.length === 0) return NaN;
+  const s = [...list].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(p * s.length) - 1))];
 }
 
 export const fixed = (v, digits = 1) => (Number.isFinite(v) ? v.toFixed(digits) : '-');

@@ -13,11 +13,12 @@
 // For comparison, a plain chain of 21 timeouts is run in the same page while a round waits at
 // overshoot, timed the way the game times its ticks (each from the chain's start, rounded up to
 // whole ms) and measured the same way. The chain only sets an attribute, so its lateness is the
-// browser's timer and the machine; what the game adds on top is its own. Numbers only, never
-// pass/fail.
+// browser's timer and the machine; what the game adds on top is its own: last, per rate, the
+// game's lateness and the chain's over all ticks of all rounds, median and 95th percentile, and
+// the game's minus the chain's. Numbers only, never pass/fail.
 //
 //   npm run bench:ticks            (GAMES=3 for more samples, RATES=1,4, SKIP_EXPORT=1 reuses the build)
-import { appDist, buildApp, fixed, launch, median, newPage, printTable, rates } from './lib.mjs';
+import { appDist, buildApp, fixed, launch, median, newPage, percentile, printTable, rates } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
 const dist = appDist('dist-bench-ticks');
@@ -248,3 +249,24 @@ for (const rate of rates()) {
     }
   });
 }
+
+// What the game adds to the browser's own timer: all ticks of all rounds, the game beside the chain.
+console.log('\nAll ticks of all rounds, ms: the game, the chain, and what the game adds');
+printTable(
+  ['CPU', 'game med', 'game p95', 'chain med', 'chain p95', 'added med', 'added p95', 'samples'],
+  rates().map((rate) => {
+    const game = results[rate].flatMap((r) => r.late);
+    const chain = results[rate].flatMap((r) => r.chain);
+    const [gm, gp, cm, cp] = [median(game), percentile(game, 0.95), median(chain), percentile(chain, 0.95)];
+    return [
+      `${rate}x`,
+      fixed(gm),
+      fixed(gp),
+      fixed(cm),
+      fixed(cp),
+      fixed(gm - cm),
+      fixed(gp - cp),
+      String(game.length),
+    ];
+  }),
+);

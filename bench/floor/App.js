@@ -7,6 +7,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 const Stack = createStackNavigator();
+// The stack leaves the web without a transition unless asked; `?slide` asks for the app's, so a
+// push can also be measured with its slide.
+const slide = typeof location !== 'undefined' && new URLSearchParams(location.search).has('slide');
 
 function Home({ navigation }) {
   return (
@@ -32,7 +35,13 @@ export function App() {
     <SafeAreaProvider>
       <SafeAreaView style={{ flex: 1 }}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
+          <Stack.Navigator
+            screenOptions={{
+              headerShown: false,
+              cardStyle: { flex: 1 },
+              ...(slide ? { animation: 'slide_from_right' } : {}),
+            }}
+          >
             <Stack.Screen name="home" component={Home} />
             <Stack.Screen name="second" component={Second} />
           </Stack.Navigator>

@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HookContext } from '@/app/store';
 import { Footer, PageView } from '@/components';
+import { useAfterPaint } from '@/platform/afterPaint';
 import { BagTab } from './BagTab';
 import { MapTab } from './MapTab';
 import { RoleTab } from './RoleTab';
@@ -14,14 +15,17 @@ const views = [RoleTab, MapTab, TownTab, BagTab] as const;
 export default function Menu() {
   const { data, dispatch } = useContext(HookContext);
   const [num, setNum] = useState(0);
+  // The bar answers a tap in the next frame; the tab it chose is drawn in the frame after (on the
+  // web), and on opening the menu the slide's first frame holds the bars alone.
+  const drawn = useAfterPaint(num);
   // The saved record arrives a moment after the title's set-up; until then the frame stays empty.
   if (!data.UserData) return <PageView />;
-  const Tab = views[num] ?? RoleTab;
+  const Tab = drawn === undefined ? null : (views[drawn] ?? RoleTab);
   return (
     <PageView>
       <StatBar data={data} dispatch={dispatch} />
       <View testID="menu-tab-area" style={styles.tabArea}>
-        <Tab data={data} dispatch={dispatch} />
+        {Tab ? <Tab data={data} dispatch={dispatch} /> : null}
       </View>
       <Footer testID="menu-tabs" list={tabs} num={num} setNum={setNum} />
     </PageView>
