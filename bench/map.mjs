@@ -11,19 +11,27 @@
 // time); medians over RUNS pages. Numbers only, never pass/fail.
 // Beside the app, the same taps are measured on the browser's own floor (bench/floor/map/): a
 // plain page that makes the same visible change (two tiles' pressed state, the header's two texts)
-// with a few lines of script and no framework. The two alternate, and which goes first turns from
+// with a few lines of script and no framework. The pages alternate, and which goes first turns from
 // run to run.
 // INPUT says how a tile is tapped: "click" (Playwright's click, whose own hit-target listeners add
 // a little work of their own), "mouse" (a pointer moved onto the tile, then pressed and let go) or
 // "touch" (a tap on a touch screen, as on a phone).
 //
+// APPS=dist-a,dist-b measures builds made before (node scripts/export-web.mjs <dir>) in place of a
+// fresh one, all of them interleaved with the plain page in the same run, to set two versions of
+// the app side by side.
+//
 //   npm run bench:map        (RUNS=9, SWITCHES=4, RATES=1,4, INPUT=click; SKIP_EXPORT=1 reuses the build)
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { appDist, buildApp, fixed, floorDir, launch, median, newPage, printTable, rates } from './lib.mjs';
 import { recordWith } from '../e2e/lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
-const builds = { app: appDist('dist-bench'), 'plain page': join(floorDir, 'map') };
+const apps = process.env.APPS?.split(',').filter(Boolean);
+const builds = {
+  ...(apps ? Object.fromEntries(apps.map((dir) => [dir, resolve(dir)])) : { app: appDist('dist-bench') }),
+  'plain page': join(floorDir, 'map'),
+};
 const names = Object.keys(builds);
 const runs = Number(process.env.RUNS ?? 9);
 const switches = Number(process.env.SWITCHES ?? 4);
@@ -40,7 +48,7 @@ async function tap(page, tile) {
   await page.mouse.up();
 }
 
-await buildApp(builds.app);
+if (!apps) await buildApp(builds.app);
 
 const record = recordWith({ coin: 25000, unlockMapNum: 5, chooseMapNum: 1, loginTime: Date.now() }, { level: 5 });
 
@@ -122,7 +130,7 @@ const results = Object.fromEntries(
 for (let i = 0; i < runs; i++) {
   process.stdout.write(`\rrun ${i + 1}/${runs} `);
   for (const rate of rates()) {
-    for (const name of i % 2 ? [...names].reverse() : names) {
+    for (const name of [...names.slice(i % names.length), ...names.slice(0, i % names.length)]) {
       const [first, ...later] = await run(browser, servers[name].url, rate);
       results[name][rate].first.push(first);
       results[name][rate].later.push(...later);
@@ -139,12 +147,23 @@ console.log(
   `Map switch (${input}), main-thread work to the frame that shows it; medians of ${runs} pages, Chromium ${version}`,
 );
 printTable(
-  ['CPU', 'switch', 'page', 'work', 'span', '1 s work', 'samples'],
+  ['CPU', 'switch', 'page', 'work', 'span', '1 s work', 'samples', 'work / plain page'],
   rates().flatMap((rate) =>
     ['first', 'later'].flatMap((key) =>
       names.map((name) => {
         const list = results[name][rate][key];
-        return [`${rate}x`, key, name, ms(list, 'work'), ms(list, 'span'), ms(list, 'second'), String(list.length)];
+        const plain = median(results['plain page'][rate][key].map((r) => r.work));
+        const ratio = `${(median(list.map((r) => r.work)) / plain).toFixed(2)}x`;
+        return [
+          `${rate}x`,
+          key,
+          name,
+          ms(list, 'work'),
+          ms(list, 'span'),
+          ms(list, 'second'),
+          String(list.length),
+          ratio,
+        ];
       }),
     ),
   ),

@@ -5,7 +5,7 @@
 // (build with `npx expo export --platform web --source-maps --output-dir <dist>` and the tree
 // shaking variables of scripts/export-web.mjs).
 //
-//   node scripts/dev/trace-tap.mjs <dist> <menu|feather|tower|back|floor> [rate=4] [slide ms=1500]
+//   node scripts/dev/trace-tap.mjs <dist> <menu|feather|tower|map|back|floor> [rate=4] [slide ms=1500]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
@@ -43,6 +43,14 @@ const scenarios = {
       await shown(p, 'city-tower').waitFor();
     },
     tap: (p) => shown(p, 'city-tower'),
+  },
+  map: {
+    path: '/smallGame001Menu',
+    ready: async (p) => {
+      await shown(p, 'menu-tabs-1').click();
+      await shown(p, 'map-tab').waitFor();
+    },
+    tap: (p) => shown(p, 'map-tile-3'),
   },
 };
 

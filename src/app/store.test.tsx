@@ -11,6 +11,7 @@ import {
   reducer,
   saveFor,
   useDispatch,
+  useStoreSelector,
   type Action,
   type Store,
   type StoreState,
@@ -147,5 +148,30 @@ describe('readers and senders', () => {
     expect(screen.getByText('9')).toBeTruthy();
     expect(senderDraws).toBe(1);
     expect(send).toBe(first);
+  });
+
+  it('a reader that selects a field is drawn again only when that field changes', async () => {
+    globals.saveUserData = undefined;
+    let draws = 0;
+    let send: ((a: Action) => void) | undefined;
+    function Chosen() {
+      draws += 1;
+      send = useDispatch();
+      return <Text>{`map ${useStoreSelector((state) => state.UserData?.chooseMapNum ?? 'none')}`}</Text>;
+    }
+    render(
+      <HookRedux>
+        <Chosen />
+      </HookRedux>,
+    );
+    expect(screen.getByText('map none')).toBeTruthy();
+    await act(async () => send!({ type: 'setUserData', data: { ...record, chooseMapNum: 2 } }));
+    expect(screen.getByText('map 2')).toBeTruthy();
+    const before = draws;
+    await act(async () => send!({ type: 'setUserData', data: { ...record, chooseMapNum: 2, coin: 9 } }));
+    await act(async () => send!({ type: 'setMapData' }));
+    expect(draws).toBe(before);
+    await act(async () => send!({ type: 'setUserData', data: { ...record, chooseMapNum: 3, coin: 9 } }));
+    expect(screen.getByText('map 3')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { UserData } from '@/games/smallGame001/types';
 import { Toast } from '@/utils/toast';
 import { globals } from './globals';
@@ -66,16 +66,56 @@ export function useDispatch(): Store['dispatch'] {
   return useContext(DispatchContext);
 }
 
+// The state held outside React, so that a component can follow only the part of it that it draws.
+export interface StoreSource {
+  get: () => StoreState;
+  subscribe: (listener: () => void) => () => void;
+  apply: (action: Action) => void;
+}
+
+export function createStoreSource(initial: StoreState = {}): StoreSource {
+  let state = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    apply(action) {
+      const next = reducer(state, action);
+      if (next === state) return;
+      state = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+export const StoreSourceContext = createContext<StoreSource>(createStoreSource());
+
+// What `select` picks from the state; the component is drawn again only when that changes
+// (compared with Object.is, so pick plain values or parts of the state, not new objects).
+export function useStoreSelector<T>(select: (state: StoreState) => T): T {
+  const source = useContext(StoreSourceContext);
+  return useSyncExternalStore(source.subscribe, () => select(source.get()));
+}
+
 export function HookRedux({ children }: { children?: ReactNode }) {
-  const [data, apply] = useReducer(reducer, {});
-  const dispatch = useCallback((action: Action) => {
-    saveFor(action);
-    apply(action);
-  }, []);
+  const [source] = useState(createStoreSource);
+  const data = useSyncExternalStore(source.subscribe, source.get);
+  const dispatch = useCallback(
+    (action: Action) => {
+      saveFor(action);
+      source.apply(action);
+    },
+    [source],
+  );
   const value = useMemo(() => ({ data, dispatch }), [data, dispatch]);
   return (
-    <DispatchContext.Provider value={dispatch}>
-      <HookContext.Provider value={value}>{children}</HookContext.Provider>
-    </DispatchContext.Provider>
+    <StoreSourceContext.Provider value={source}>
+      <DispatchContext.Provider value={dispatch}>
+        <HookContext.Provider value={value}>{children}</HookContext.Provider>
+      </DispatchContext.Provider>
+    </StoreSourceContext.Provider>
   );
 }

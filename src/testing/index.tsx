@@ -10,7 +10,16 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { App } from '@/app/App';
 import { globals } from '@/app/globals';
 import { resetPushGate } from '@/app/router';
-import { DispatchContext, HookContext, HookRedux, useDispatch, type Action, type StoreState } from '@/app/store';
+import {
+  createStoreSource,
+  DispatchContext,
+  HookContext,
+  HookRedux,
+  StoreSourceContext,
+  useDispatch,
+  type Action,
+  type StoreState,
+} from '@/app/store';
 import { ThemeProvider } from '@/components/ui/theme';
 import type { HeroAttribute, UserData } from '@/games/smallGame001/types';
 
@@ -61,11 +70,13 @@ export function renderWithStore(
   }
   const state = data ?? (record ? { UserData: record } : { UserData: getDefaultUserData() });
   return render(
-    <DispatchContext.Provider value={dispatch}>
-      <HookContext.Provider value={{ data: state, dispatch }}>
-        <ThemeProvider>{ui}</ThemeProvider>
-      </HookContext.Provider>
-    </DispatchContext.Provider>,
+    <StoreSourceContext.Provider value={createStoreSource(state)}>
+      <DispatchContext.Provider value={dispatch}>
+        <HookContext.Provider value={{ data: state, dispatch }}>
+          <ThemeProvider>{ui}</ThemeProvider>
+        </HookContext.Provider>
+      </DispatchContext.Provider>
+    </StoreSourceContext.Provider>,
   );
 }
 

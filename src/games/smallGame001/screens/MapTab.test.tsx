@@ -3,7 +3,7 @@ import * as RN from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { HookContext } from '@/app/store';
-import { Text as KitText, Tile } from '@/components';
+import { Text as KitText, PageView, Tile } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
@@ -19,7 +19,7 @@ jest.mock('@/components/ui/Text', () => {
 });
 jest.mock('@/components', () => {
   const actual = jest.requireActual('@/components');
-  return { ...actual, Tile: jest.fn(actual.Tile) };
+  return { ...actual, Tile: jest.fn(actual.Tile), PageView: jest.fn(actual.PageView) };
 });
 const drawnIds = (piece: unknown) => (piece as jest.Mock).mock.calls.map((c) => c[0].testID as string | undefined);
 
@@ -206,8 +206,7 @@ describe('what a map switch draws again', () => {
       { record: recordWith({ unlockMapNum: 5, chooseMapNum: 2, coin: 25000 }), live: true },
     );
     fireEvent.press(screen.getByTestId('menu-tabs-1'));
-    (Tile as unknown as jest.Mock).mockClear();
-    (KitText as unknown as jest.Mock).mockClear();
+    for (const piece of [Tile, KitText, PageView]) (piece as unknown as jest.Mock).mockClear();
   }
 
   it('only the tiles that lose and gain the choice, and not the stat bar', () => {
@@ -219,6 +218,15 @@ describe('what a map switch draws again', () => {
     expect(drawnIds(KitText)).toContain('map-current');
     expect(drawnIds(KitText).filter((id) => id?.startsWith('stat-'))).toEqual([]);
     expect(text('map-current')).toBe('当前地图: 木兰林');
+  });
+
+  it("of the texts only the header's two, and neither the menu's frame nor the tab's", () => {
+    openMap();
+    fireEvent.press(screen.getByTestId('map-tile-4'));
+    // The footnote under the grid has no id: an undefined here is the tab's frame drawn again.
+    expect(drawnIds(KitText).sort()).toStrictEqual(['map-current', 'map-products']);
+    expect(PageView).not.toHaveBeenCalled();
+    expect(text('map-products')).toBe('地图产出: 四阶妖丹  四阶兽材  四阶兽魂  金币  ');
   });
 
   it('a tile not drawn again still switches from the newest record', () => {

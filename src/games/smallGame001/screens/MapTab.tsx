@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
 import { ScrollView as RNScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { globals, type RouterData } from '@/app/globals';
 import { router } from '@/app/router';
@@ -81,16 +81,23 @@ export function mapTileLabel(n: number, state: MapState): string {
   return state === 'next' ? `${mapLabel(n)}期 可挑战` : `${mapList[n - 1].name} 未解锁`;
 }
 
+// The chosen map's number, handed past the tab's frame to the header and the tiles, the only
+// parts a map switch changes.
+const ChosenMap = createContext(0);
+
 interface MapViewProps {
   n: number;
   side: number;
-  chosen: boolean;
   state: MapState;
   onChoose: (n: number) => void;
 }
 
 // A map switch re-draws only the two tiles whose chosen state changed.
-const MapView = memo(function MapView({ n, side, chosen, state, onChoose }: MapViewProps) {
+function MapView(props: MapViewProps) {
+  return <MapTile {...props} chosen={useContext(ChosenMap) === props.n} />;
+}
+
+const MapTile = memo(function MapTile({ n, side, chosen, state, onChoose }: MapViewProps & { chosen: boolean }) {
   const label = mapLabel(n);
   return (
     <Tile
@@ -103,6 +110,41 @@ const MapView = memo(function MapView({ n, side, chosen, state, onChoose }: MapV
       veil={state === 'unlocked' ? undefined : state === 'next' ? `${label}期\n可挑战` : '未解锁'}
       onPress={() => onChoose(n)}
     />
+  );
+});
+
+function MapHeader() {
+  const { name, products } = chosenMapTexts(useContext(ChosenMap));
+  return (
+    <View testID="map-header" style={styles.header}>
+      <Text testID="map-current" fontSize="xs" numberOfLines={1}>{`当前地图: ${name}`}</Text>
+      <Text testID="map-products" fontSize="xs" numberOfLines={1} style={styles.products}>
+        {`地图产出: ${products}`}
+      </Text>
+    </View>
+  );
+}
+
+interface MapFrameProps {
+  side: number;
+  unlockMapNum: number;
+  onChoose: (n: number) => void;
+}
+
+// Everything but the chosen map: a map switch passes it by.
+const MapFrame = memo(function MapFrame({ side, unlockMapNum, onChoose }: MapFrameProps) {
+  return (
+    <RNScrollView testID="map-tab" style={styles.tab}>
+      <MapHeader />
+      <TileGrid columns={3} side={side} style={styles.grid}>
+        {mapList.map((map, i) => (
+          <MapView key={map.name} n={i + 1} side={side} state={mapState(i + 1, unlockMapNum)} onChoose={onChoose} />
+        ))}
+      </TileGrid>
+      <Text fontSize="xs" style={styles.footnote}>
+        每10秒随机产出一次道具
+      </Text>
+    </RNScrollView>
   );
 });
 
@@ -119,32 +161,10 @@ export function MapTab({ data, dispatch }: TabProps) {
     if (now.record) onPressChooseMap(n, now.record, now.dispatch);
   }, []);
   if (!record) return null;
-  const side = mapTileSide(width);
-  const { name, products } = chosenMapTexts(record.chooseMapNum);
   return (
-    <RNScrollView testID="map-tab" style={styles.tab}>
-      <View testID="map-header" style={styles.header}>
-        <Text testID="map-current" fontSize="xs" numberOfLines={1}>{`当前地图: ${name}`}</Text>
-        <Text testID="map-products" fontSize="xs" numberOfLines={1} style={styles.products}>
-          {`地图产出: ${products}`}
-        </Text>
-      </View>
-      <TileGrid columns={3} side={side} style={styles.grid}>
-        {mapList.map((map, i) => (
-          <MapView
-            key={map.name}
-            n={i + 1}
-            side={side}
-            chosen={i + 1 === record.chooseMapNum}
-            state={mapState(i + 1, record.unlockMapNum)}
-            onChoose={onChoose}
-          />
-        ))}
-      </TileGrid>
-      <Text fontSize="xs" style={styles.footnote}>
-        每10秒随机产出一次道具
-      </Text>
-    </RNScrollView>
+    <ChosenMap.Provider value={record.chooseMapNum}>
+      <MapFrame side={mapTileSide(width)} unlockMapNum={record.unlockMapNum} onChoose={onChoose} />
+    </ChosenMap.Provider>
   );
 }
 
