@@ -3,6 +3,7 @@ import { openWebPage, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { flushSync } from '@/platform/flushSync';
+import { queueTask } from '@/platform/nextTask';
 import { getRandomInt, Toast } from '@/utils';
 import {
   advanceRound,
@@ -196,12 +197,25 @@ export function makeGame(): Game {
     }
   }
 
+  // The first value goes to the gauge at once; where the platform can, the header's count and
+  // the open button follow in a task of their own, so their render does not hold that value
+  // back. Until then the button stays locked in the state as on the screen, so no tap is taken
+  // that the screen does not offer. A round whose start changes the gauge's glide draws it all
+  // together, so its first value moves as the round's others do.
   function startRound(tapsLeft: number) {
-    set({ remainingTaps: tapsLeft - 1 });
+    const open = () => set({ remainingTaps: tapsLeft - 1, buttonLocked: false });
+    const together = getGaugeMotion(tapsLeft - 1) !== getGaugeMotion(state.remainingTaps);
+    if (together) open();
     globals.endRound = false;
     roundStart = now();
     newRound(newRoundState(tapsLeft), tapsLeft);
-    set({ buttonLocked: false });
+    if (together) return;
+    const queued = queueTask(() => {
+      if (closed) return;
+      open();
+      publish();
+    });
+    if (!queued) open();
   }
 
   function canTap() {
