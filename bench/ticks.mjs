@@ -6,10 +6,11 @@
 //   due time, (k - 1) × 100 / f ms after the round start step ran; a tick drawn before it is due
 //   is a fault, counted and listed;
 // - then, over all rounds, the lateness of tick 1, of ticks 2 to 20 and of tick 21 apart;
-// - DOM changes outside the gauge while the round runs, after the drawing of tick 1 (which comes
-//   with the round start's header and button) and before that of tick 21 (which brings the
-//   overshoot label): mutation records whose target is not inside the gauge element, the toast
-//   host's counted apart, listed by the nearest test id.
+// - DOM changes outside the gauge while the round runs, after the drawing of tick 1 and before
+//   that of tick 21 (which brings the overshoot label): mutation records whose target is not
+//   inside the gauge element, the toast host's counted apart, listed by the nearest test id. The
+//   round start's header and button, drawn with tick 1 or in the task right after it, are the
+//   round start's own: a change of them before tick 2 is drawn is not counted.
 // For comparison, a plain chain of 21 timeouts is run in the same page while a round waits at
 // overshoot, timed the way the game times its ticks (each from the chain's start, rounded up to
 // whole ms) and measured the same way. The chain only sets an attribute, so its lateness is the
@@ -173,8 +174,10 @@ async function playGame(browser, url, rate, out, label) {
     late.forEach((ms, k) => ms < 0 && r.early.push(`tick ${drawn[k][1]} ${ms.toFixed(2)} ms`));
     const from = drawn.find(([, tick]) => tick === 1)?.[0] ?? drawn[0][0];
     const to = drawn.find(([, tick]) => tick === TICKS)?.[0] ?? drawn[drawn.length - 1][0];
+    const second = drawn.find(([, tick]) => tick === 2)?.[0] ?? to;
     for (const [t, what] of outside) {
       if (t <= from || t >= to) continue;
+      if (t < second && /^(header|blow-button)\b/.test(what)) continue;
       if (what.startsWith('toast')) r.toast += 1;
       else r.outside += 1;
       r.where.set(what, (r.where.get(what) ?? 0) + 1);
