@@ -214,7 +214,7 @@ describe('what a step changes', () => {
     published.mockClear();
     runToTick(21, 10);
     expect(game.getScreen()).toBe(running);
-    expect(published).toHaveBeenCalledTimes(20); // once a tick
+    expect(published).toHaveBeenCalledTimes(21); // once a tick, and the overshoot's label
     tap();
     expect(game.getScreen()).not.toBe(running);
   });
@@ -382,6 +382,48 @@ describe('a round start', () => {
     const seen = drawnAtPublish();
     jest.advanceTimersByTime(1);
     expect(seen).toEqual([[9, '5%', false]]);
+  });
+});
+
+describe('an overshoot', () => {
+  const shown = () => game.getButtonLabel();
+  const overshot = '太用力啦，本次0分！点击进入下一次！';
+
+  function toOvershoot() {
+    tap();
+    startRound();
+    runToTick(20, 10);
+    published.mockClear();
+    jest.advanceTimersByTime(getTickDelay(0, 21, getSpeedFactor(10), 0) - getTickDelay(0, 20, getSpeedFactor(10), 0));
+  }
+
+  it('draws the full gauge in its own step, then the label', () => {
+    toOvershoot();
+    expect([percent(), shown(), published.mock.calls.length]).toEqual(['105%', '在进度条接近满时点击！', 1]);
+    runTasks();
+    expect([shown(), published.mock.calls.length]).toEqual([overshot, 2]);
+  });
+
+  it('takes a tap before the label as the overshoot it is', () => {
+    toOvershoot();
+    expect(tap()).toBe(true);
+    expect([state().score, shown()]).toEqual([0, overshot]);
+    published.mockClear();
+    runTasks();
+    expect(published).not.toHaveBeenCalled();
+  });
+
+  it('draws no label once the game is closed', () => {
+    toOvershoot();
+    game.close();
+    runTasks();
+    expect([shown(), published.mock.calls.length]).toEqual(['在进度条接近满时点击！', 1]);
+  });
+
+  it('on the phones draws the label with the full gauge', () => {
+    mockQueued = false;
+    toOvershoot();
+    expect([shown(), published.mock.calls.length]).toEqual([overshot, 1]);
   });
 });
 

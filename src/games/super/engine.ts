@@ -101,6 +101,12 @@ export function makeGame(): Game {
   // When the running round started; the ticks are timed from it.
   let roundStart = 0;
   const listeners = new Set<() => void>();
+  // What the button says. An overshoot's label follows its tick in a task of its own where the
+  // platform can, so the label's render does not hold the full gauge back; a tap in between is
+  // taken as the overshoot it is.
+  let label = getButtonLabel(state.gauge, state.started);
+  let labelLater = false;
+  const notify = () => listeners.forEach((listener) => listener());
 
   function set(patch: Partial<GameState>) {
     state = { ...state, ...patch };
@@ -116,7 +122,17 @@ export function makeGame(): Game {
   function publish() {
     if (!changed) return;
     changed = false;
-    flushSync(() => listeners.forEach((listener) => listener()));
+    const deferred = labelLater && queueTask(showLabel);
+    labelLater = false;
+    if (!deferred) label = getButtonLabel(state.gauge, state.started);
+    flushSync(notify);
+  }
+
+  function showLabel() {
+    const next = getButtonLabel(state.gauge, state.started);
+    if (closed || next === label) return;
+    label = next;
+    flushSync(notify);
   }
 
   function later(step: () => void, ms: number): Timer {
@@ -189,6 +205,7 @@ export function makeGame(): Game {
     set({ gauge: value });
     if (stopped) {
       cancel(handle);
+      labelLater = tapsLeft !== 1;
       if (tapsLeft === 1) {
         // The dialog shows over the full gauge.
         publish();
@@ -250,7 +267,7 @@ export function makeGame(): Game {
     getState: () => state,
     getScreen: () => screen,
     getGauge: () => state.gauge,
-    getButtonLabel: () => getButtonLabel(state.gauge, state.started),
+    getButtonLabel: () => label,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
