@@ -6,10 +6,11 @@
 //   due time, (k - 1) × 100 / f ms after the round start step ran; a tick drawn before it is due
 //   is a fault, counted and listed;
 // - then, over all rounds, the lateness of tick 1, of ticks 2 to 20 and of tick 21 apart;
-// - DOM changes outside the gauge while the round runs, after the drawing of tick 1 (which comes
-//   with the round start's header and button) and before that of tick 21 (which brings the
-//   overshoot label): mutation records whose target is not inside the gauge element, the toast
-//   host's counted apart, listed by the nearest test id.
+// - DOM changes outside the gauge while the round runs, after the drawing of tick 1 and before
+//   that of tick 21 (which brings the overshoot label): mutation records whose target is not
+//   inside the gauge element, the toast host's counted apart, listed by the nearest test id. The
+//   round start's header and button, drawn with tick 1 or in the task right after it, are the
+//   round start's own: a change of them before tick 2 is drawn is not counted.
 // For comparison, a plain chain of 21 timeouts is run in the same page while a round waits at
 // overshoot, timed the way the game times its ticks (each from the chain's start, rounded up to
 // whole ms) and measured the same way. The chain only sets an attribute, so its lateness is the
@@ -17,15 +18,26 @@
 // game's lateness and the chain's over all ticks of all rounds, median and 95th percentile, and
 // the game's minus the chain's. Numbers only, never pass/fail.
 //
-//   npm run bench:ticks            (GAMES=3 for more samples, RATES=1,4, SKIP_EXPORT=1 reuses the build)
+// APPS lists builds to measure side by side (folders, already built), game by game in turn.
+//
+//   npm run bench:ticks            (GAMES=3 for more samples, RATES=1,4, SKIP_EXPORT=1 reuses the build,
+//                                   APPS=dist-a,dist-b)
+import { existsSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { appDist, buildApp, fixed, launch, median, newPage, percentile, printTable, rates } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
-const dist = appDist('dist-bench-ticks');
+const apps = process.env.APPS
+  ? process.env.APPS.split(',').map((dir) => resolve(dir.trim()))
+  : [appDist('dist-bench-ticks')];
 const games = Number(process.env.GAMES ?? 1);
 const TICKS = 21;
 
-await buildApp(dist);
+if (!process.env.APPS) await buildApp(apps[0]);
+for (const dir of apps) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`no web build in ${dir}`);
+}
+const appNames = apps.map((dir) => basename(dir));
 
 const factorOf = (round) => 1 + (round - 1) * 0.9;
 const offsetOf = (tick, factor) => ((tick - 1) * 100) / factor;
@@ -122,7 +134,7 @@ function gaugeRounds(samples) {
   return rounds;
 }
 
-async function playGame(browser, url, rate, out) {
+async function playGame(browser, url, rate, out, label) {
   const { context, page } = await newPage(browser, { rate, initScripts: [instrument] });
   await page.goto(url + '/');
   await page.getByRole('button', { name: '开始游戏' }).click();
@@ -131,7 +143,7 @@ async function playGame(browser, url, rate, out) {
   await page.waitForTimeout(800);
   await button.click();
   for (let round = 1; round <= 10; round++) {
-    process.stdout.write(`\r${rate}x CPU: round ${round}/10 `);
+    process.stdout.write(`\r${label}${rate}x CPU: round ${round}/10 `);
     await page.waitForFunction((n) => window.__gauge.filter(([, text]) => text === '105%').length >= n, round, {
       polling: 250,
       timeout: 120000,
@@ -162,8 +174,10 @@ async function playGame(browser, url, rate, out) {
     late.forEach((ms, k) => ms < 0 && r.early.push(`tick ${drawn[k][1]} ${ms.toFixed(2)} ms`));
     const from = drawn.find(([, tick]) => tick === 1)?.[0] ?? drawn[0][0];
     const to = drawn.find(([, tick]) => tick === TICKS)?.[0] ?? drawn[drawn.length - 1][0];
+    const second = drawn.find(([, tick]) => tick === 2)?.[0] ?? to;
     for (const [t, what] of outside) {
       if (t <= from || t >= to) continue;
+      if (t < second && /^(header|blow-button)\b/.test(what)) continue;
       if (what.startsWith('toast')) r.toast += 1;
       else r.outside += 1;
       r.where.set(what, (r.where.get(what) ?? 0) + 1);
@@ -173,100 +187,112 @@ async function playGame(browser, url, rate, out) {
   await context.close();
 }
 
-const { server, url } = await startServer(dist);
+const servers = await Promise.all(apps.map((dir) => startServer(dir)));
 const browser = await launch();
+const key = (app, rate) => `${app} ${rate}`;
 const results = {};
-for (const rate of rates()) {
-  results[rate] = Array.from({ length: 10 }, () => ({
-    drawn: 0,
-    late: [],
-    early: [],
-    outside: 0,
-    toast: 0,
-    where: new Map(),
-    chain: [],
-    byTick: { first: [], middle: [], last: [] },
-  }));
-}
-// Rates alternate game by game, so machine load falls on both alike.
+for (const app of appNames)
+  for (const rate of rates()) {
+    results[key(app, rate)] = Array.from({ length: 10 }, () => ({
+      drawn: 0,
+      late: [],
+      early: [],
+      outside: 0,
+      toast: 0,
+      where: new Map(),
+      chain: [],
+      byTick: { first: [], middle: [], last: [] },
+    }));
+  }
+// Rates and builds alternate game by game, so machine load falls on all alike.
 for (let game = 0; game < games; game++) {
-  for (const rate of rates()) await playGame(browser, url, rate, results[rate]);
+  for (const rate of rates()) {
+    for (const [i, app] of appNames.entries()) {
+      const label = appNames.length > 1 ? `${app} ` : '';
+      await playGame(browser, servers[i].url, rate, results[key(app, rate)], label);
+    }
+  }
 }
 process.stdout.write('\n');
 const version = browser.version();
 await browser.close();
-server.close();
+servers.forEach(({ server }) => server.close());
 
 const max = (list) => (list.length ? Math.max(...list) : NaN);
 console.log(`Gauge ticks against the round table, ms; ${games} game(s) per rate, Chromium ${version}`);
-for (const rate of rates()) {
-  console.log(`\n${rate}x CPU`);
-  const rows = results[rate].map((r, i) => {
-    const f = factorOf(i + 1);
-    return [
-      String(i + 1),
-      fixed(f),
-      fixed(100 / f, 2),
-      `${r.drawn}/${TICKS * games}`,
-      fixed(median(r.late)),
-      fixed(max(r.late)),
-      String(r.early.length),
-      String(r.outside),
-      String(r.toast),
-      fixed(median(r.chain)),
-      fixed(max(r.chain)),
-    ];
-  });
-  printTable(
-    [
-      'round',
-      'factor',
-      'period',
-      'drawn',
-      'late med',
-      'late max',
-      'early',
-      'DOM outside',
-      'toast DOM',
-      'chain med',
-      'chain max',
-    ],
-    rows,
-  );
-  const groups = { first: 'tick 1', middle: `ticks 2–${TICKS - 1}`, last: `tick ${TICKS}` };
-  printTable(
-    ['ticks', 'late med', 'late max', 'samples'],
-    Object.entries(groups).map(([key, name]) => {
-      const list = results[rate].flatMap((r) => r.byTick[key]);
-      return [name, fixed(median(list)), fixed(max(list)), String(list.length)];
-    }),
-  );
-  results[rate].forEach((r, i) => {
-    if (r.early.length) console.log(`round ${i + 1} early: ${r.early.join(', ')}`);
-    if (r.where.size) {
-      const list = [...r.where].sort((a, b) => b[1] - a[1]).map(([what, n]) => `${what} ×${n}`);
-      console.log(`round ${i + 1} outside the gauge: ${list.join(', ')}`);
-    }
-  });
-}
+for (const app of appNames)
+  for (const rate of rates()) {
+    const appResults = results[key(app, rate)];
+    console.log(`\n${appNames.length > 1 ? `${app}, ` : ''}${rate}x CPU`);
+    const rows = appResults.map((r, i) => {
+      const f = factorOf(i + 1);
+      return [
+        String(i + 1),
+        fixed(f),
+        fixed(100 / f, 2),
+        `${r.drawn}/${TICKS * games}`,
+        fixed(median(r.late)),
+        fixed(max(r.late)),
+        String(r.early.length),
+        String(r.outside),
+        String(r.toast),
+        fixed(median(r.chain)),
+        fixed(max(r.chain)),
+      ];
+    });
+    printTable(
+      [
+        'round',
+        'factor',
+        'period',
+        'drawn',
+        'late med',
+        'late max',
+        'early',
+        'DOM outside',
+        'toast DOM',
+        'chain med',
+        'chain max',
+      ],
+      rows,
+    );
+    const groups = { first: 'tick 1', middle: `ticks 2–${TICKS - 1}`, last: `tick ${TICKS}` };
+    printTable(
+      ['ticks', 'late med', 'late max', 'samples'],
+      Object.entries(groups).map(([group, name]) => {
+        const list = appResults.flatMap((r) => r.byTick[group]);
+        return [name, fixed(median(list)), fixed(max(list)), String(list.length)];
+      }),
+    );
+    appResults.forEach((r, i) => {
+      if (r.early.length) console.log(`round ${i + 1} early: ${r.early.join(', ')}`);
+      if (r.where.size) {
+        const list = [...r.where].sort((a, b) => b[1] - a[1]).map(([what, n]) => `${what} ×${n}`);
+        console.log(`round ${i + 1} outside the gauge: ${list.join(', ')}`);
+      }
+    });
+  }
 
 // What the game adds to the browser's own timer: all ticks of all rounds, the game beside the chain.
 console.log('\nAll ticks of all rounds, ms: the game, the chain, and what the game adds');
 printTable(
-  ['CPU', 'game med', 'game p95', 'chain med', 'chain p95', 'added med', 'added p95', 'samples'],
-  rates().map((rate) => {
-    const game = results[rate].flatMap((r) => r.late);
-    const chain = results[rate].flatMap((r) => r.chain);
-    const [gm, gp, cm, cp] = [median(game), percentile(game, 0.95), median(chain), percentile(chain, 0.95)];
-    return [
-      `${rate}x`,
-      fixed(gm),
-      fixed(gp),
-      fixed(cm),
-      fixed(cp),
-      fixed(gm - cm),
-      fixed(gp - cp),
-      String(game.length),
-    ];
-  }),
+  ['app', 'CPU', 'game med', 'game p95', 'chain med', 'chain p95', 'added med', 'added p95', 'samples'],
+  appNames.flatMap((app) =>
+    rates().map((rate) => {
+      const game = results[key(app, rate)].flatMap((r) => r.late);
+      const chain = results[key(app, rate)].flatMap((r) => r.chain);
+      const [gm, gp, cm, cp] = [median(game), percentile(game, 0.95), median(chain), percentile(chain, 0.95)];
+      return [
+        app,
+        `${rate}x`,
+        fixed(gm),
+        fixed(gp),
+        fixed(cm),
+        fixed(cp),
+        fixed(gm - cm),
+        fixed(gp - cp),
+        String(game.length),
+      ];
+    }),
+  ),
 );

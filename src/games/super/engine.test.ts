@@ -6,6 +6,19 @@ import { Toast } from '@/utils/toast';
 import { makeGame, type Game } from './engine';
 import { getButtonLabel, getSpeedFactor, getTickDelay } from './rounds';
 
+// The web's queued task, run as soon as the current wait is over: on a round start the header
+// and the button follow the first value. With `mockQueued` false, the phones' form, the round
+// start does it all at once.
+let mockQueued = true;
+const mockTasks: (() => void)[] = [];
+jest.mock('@/platform/nextTask', () => ({
+  queueTask: (step: () => void) => {
+    if (mockQueued) mockTasks.push(step);
+    return mockQueued;
+  },
+}));
+const runTasks = () => mockTasks.splice(0).forEach((step) => step());
+
 // What Math.random answers next; 0 makes every wait the shortest (4 s after a tap).
 let random = 0;
 let alertSpy: jest.SpyInstance;
@@ -19,6 +32,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   globals.timer = undefined;
   globals.endRound = undefined;
+  mockQueued = true;
+  mockTasks.length = 0;
   random = 0;
   jest.spyOn(Math, 'random').mockImplementation(() => random);
   alertSpy = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
@@ -37,7 +52,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const wait = (ms: number) => jest.advanceTimersByTime(ms);
+const wait = (ms: number) => {
+  jest.advanceTimersByTime(ms);
+  runTasks();
+};
 const state = () => game.getState();
 const percent = () => `${Math.round(state().gauge * 100)}%`;
 const label = () => getButtonLabel(state().gauge, state().started);
@@ -94,9 +112,10 @@ describe('taps', () => {
     expect(state().remainingTaps).toBe(10);
     published.mockClear();
     wait(1);
-    // The round start shows the new count, the first tick and the open button together.
+    // The round start shows the new count, the first tick and the open button (the first value
+    // drawn ahead of the rest, see below).
     expect([state().remainingTaps, percent(), disabled()]).toEqual([9, '5%', false]);
-    expect(published).toHaveBeenCalledTimes(1);
+    expect(published).toHaveBeenCalledTimes(2);
     expect([state().featherX, state().score]).toEqual([0.5, 0]);
   });
 
@@ -195,7 +214,7 @@ describe('what a step changes', () => {
     published.mockClear();
     runToTick(21, 10);
     expect(game.getScreen()).toBe(running);
-    expect(published).toHaveBeenCalledTimes(20); // once a tick
+    expect(published).toHaveBeenCalledTimes(21); // once a tick, and the overshoot's label
     tap();
     expect(game.getScreen()).not.toBe(running);
   });
@@ -278,6 +297,133 @@ describe('the end of a game', () => {
       expect(pushSpy).not.toHaveBeenCalled();
       expect([globals.webTitle, globals.webUrl]).toEqual(['before', 'before']);
     }
+  });
+});
+
+describe('a round start', () => {
+  // Each publish with what the screen would draw then.
+  function drawnAtPublish() {
+    const seen: [number, string, boolean][] = [];
+    published.mockImplementation(() => seen.push([state().remainingTaps, percent(), disabled()]));
+    return seen;
+  }
+
+  it('draws the first value in its own step, then the count and the open button', () => {
+    tap();
+    wait(3999);
+    const seen = drawnAtPublish();
+    jest.advanceTimersByTime(1);
+    expect(seen).toEqual([[10, '5%', true]]);
+    runTasks();
+    expect(seen).toEqual([
+      [10, '5%', true],
+      [9, '5%', false],
+    ]);
+  });
+
+  it('refuses a tap before the button opens, and takes one after', () => {
+    tap();
+    jest.advanceTimersByTime(4000);
+    expect(tap()).toBe(false);
+    expect(state().started).toBe(true);
+    runTasks();
+    expect(tap()).toBe(true);
+    expect(state().buttonLocked).toBe(true);
+  });
+
+  it('opens nothing once the game is closed', () => {
+    tap();
+    jest.advanceTimersByTime(4000);
+    game.close();
+    published.mockClear();
+    runTasks();
+    expect([state().remainingTaps, disabled()]).toEqual([10, true]);
+    expect(published).not.toHaveBeenCalled();
+  });
+
+  it('opens the button while the page is away, and the tap still waits for its return', () => {
+    tap();
+    jest.advanceTimersByTime(4000);
+    game.pause();
+    runTasks();
+    expect([state().remainingTaps, disabled()]).toEqual([9, false]);
+    expect(tap()).toBe(false);
+    game.resume();
+    expect(tap()).toBe(true);
+  });
+
+  // The rounds with header 8 and 7 change the gauge's glide: their first value moves as the
+  // round's others do only if it is drawn with it.
+  it.each([
+    [1, 9, 2],
+    [2, 8, 1],
+    [3, 7, 1],
+    [4, 6, 2],
+  ])('round %i (header %i) publishes its start in %i step(s)', (round, header, steps) => {
+    tap();
+    let penalty = 0;
+    for (let i = 1; i < round; i++) {
+      startRound(penalty);
+      runToTick(21, 11 - i);
+      tap();
+      penalty = 2000;
+    }
+    wait(3999 + penalty);
+    const seen = drawnAtPublish();
+    wait(1);
+    expect(seen.length).toBe(steps);
+    expect(seen.at(-1)).toEqual([header, '5%', false]);
+  });
+
+  it('on the phones draws all of it at once', () => {
+    mockQueued = false;
+    tap();
+    wait(3999);
+    const seen = drawnAtPublish();
+    jest.advanceTimersByTime(1);
+    expect(seen).toEqual([[9, '5%', false]]);
+  });
+});
+
+describe('an overshoot', () => {
+  const shown = () => game.getButtonLabel();
+  const overshot = '太用力啦，本次0分！点击进入下一次！';
+
+  function toOvershoot() {
+    tap();
+    startRound();
+    runToTick(20, 10);
+    published.mockClear();
+    jest.advanceTimersByTime(getTickDelay(0, 21, getSpeedFactor(10), 0) - getTickDelay(0, 20, getSpeedFactor(10), 0));
+  }
+
+  it('draws the full gauge in its own step, then the label', () => {
+    toOvershoot();
+    expect([percent(), shown(), published.mock.calls.length]).toEqual(['105%', '在进度条接近满时点击！', 1]);
+    runTasks();
+    expect([shown(), published.mock.calls.length]).toEqual([overshot, 2]);
+  });
+
+  it('takes a tap before the label as the overshoot it is', () => {
+    toOvershoot();
+    expect(tap()).toBe(true);
+    expect([state().score, shown()]).toEqual([0, overshot]);
+    published.mockClear();
+    runTasks();
+    expect(published).not.toHaveBeenCalled();
+  });
+
+  it('draws no label once the game is closed', () => {
+    toOvershoot();
+    game.close();
+    runTasks();
+    expect([shown(), published.mock.calls.length]).toEqual(['在进度条接近满时点击！', 1]);
+  });
+
+  it('on the phones draws the label with the full gauge', () => {
+    mockQueued = false;
+    toOvershoot();
+    expect([shown(), published.mock.calls.length]).toEqual([overshot, 1]);
   });
 });
 

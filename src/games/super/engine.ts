@@ -3,6 +3,7 @@ import { openWebPage, router } from '@/app/router';
 import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { flushSync } from '@/platform/flushSync';
+import { queueTask } from '@/platform/nextTask';
 import { getRandomInt, Toast } from '@/utils';
 import {
   advanceRound,
@@ -100,6 +101,12 @@ export function makeGame(): Game {
   // When the running round started; the ticks are timed from it.
   let roundStart = 0;
   const listeners = new Set<() => void>();
+  // What the button says. An overshoot's label follows its tick in a task of its own where the
+  // platform can, so the label's render does not hold the full gauge back; a tap in between is
+  // taken as the overshoot it is.
+  let label = getButtonLabel(state.gauge, state.started);
+  let labelLater = false;
+  const notify = () => listeners.forEach((listener) => listener());
 
   function set(patch: Partial<GameState>) {
     state = { ...state, ...patch };
@@ -115,7 +122,17 @@ export function makeGame(): Game {
   function publish() {
     if (!changed) return;
     changed = false;
-    flushSync(() => listeners.forEach((listener) => listener()));
+    const deferred = labelLater && queueTask(showLabel);
+    labelLater = false;
+    if (!deferred) label = getButtonLabel(state.gauge, state.started);
+    flushSync(notify);
+  }
+
+  function showLabel() {
+    const next = getButtonLabel(state.gauge, state.started);
+    if (closed || next === label) return;
+    label = next;
+    flushSync(notify);
   }
 
   function later(step: () => void, ms: number): Timer {
@@ -188,6 +205,7 @@ export function makeGame(): Game {
     set({ gauge: value });
     if (stopped) {
       cancel(handle);
+      labelLater = tapsLeft !== 1;
       if (tapsLeft === 1) {
         // The dialog shows over the full gauge.
         publish();
@@ -196,12 +214,25 @@ export function makeGame(): Game {
     }
   }
 
+  // The first value goes to the gauge at once; where the platform can, the header's count and
+  // the open button follow in a task of their own, so their render does not hold that value
+  // back. Until then the button stays locked in the state as on the screen, so no tap is taken
+  // that the screen does not offer. A round whose start changes the gauge's glide draws it all
+  // together, so its first value moves as the round's others do.
   function startRound(tapsLeft: number) {
-    set({ remainingTaps: tapsLeft - 1 });
+    const open = () => set({ remainingTaps: tapsLeft - 1, buttonLocked: false });
+    const together = getGaugeMotion(tapsLeft - 1) !== getGaugeMotion(state.remainingTaps);
+    if (together) open();
     globals.endRound = false;
     roundStart = now();
     newRound(newRoundState(tapsLeft), tapsLeft);
-    set({ buttonLocked: false });
+    if (together) return;
+    const queued = queueTask(() => {
+      if (closed) return;
+      open();
+      publish();
+    });
+    if (!queued) open();
   }
 
   function canTap() {
@@ -236,7 +267,7 @@ export function makeGame(): Game {
     getState: () => state,
     getScreen: () => screen,
     getGauge: () => state.gauge,
-    getButtonLabel: () => getButtonLabel(state.gauge, state.started),
+    getButtonLabel: () => label,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
