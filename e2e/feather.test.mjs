@@ -2,7 +2,7 @@
 // only when the test moves the clock, so ticks are hit exactly.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, screenshot } from './lib.mjs';
+import { byTestId, gaugeShows, openBrowser, screenshot, tickDue } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -15,12 +15,6 @@ after(async () => {
 // Math.random answers 0.5: the feather goes to 0.51 across, the side picture is the second one
 // and every round starts 8 s after its tap (10 s after an overshoot).
 const ROUND_WAIT = 8000;
-
-// When tick `tick` of a round scheduled with `taps` taps left is due, in whole ms of the clock.
-function tickDue(tick, taps) {
-  const factor = 1 + (10 - taps) * 0.9;
-  return Math.ceil(((tick - 1) * 100) / factor - 1e-6);
-}
 
 async function openPausedApp() {
   const page = await env.newPage({ clock: true, random: 0.5 });
@@ -35,10 +29,6 @@ async function showsText(page, id, text) {
   await byTestId(page, id)
     .filter({ hasText: exact(text) })
     .waitFor();
-}
-
-async function gaugeShows(page, percent) {
-  await page.locator(`[data-testid="gauge"][aria-valuetext="${percent}%"]`).waitFor();
 }
 
 // The fill glides by a CSS transition in the rounds that animate; a screenshot waits for it to end,

@@ -2,6 +2,7 @@
 // the exported web build, served on localhost.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { request } from 'node:http';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { startServer } from '../scripts/serve-web.mjs';
@@ -187,4 +188,30 @@ export async function setHidden(page, hidden) {
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => hide });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+}
+
+// A plain GET of the served build, outside the browser: status, headers and body.
+export function httpGet(baseUrl, path) {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((ok, fail) => {
+    request({ host: hostname, port, path }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (c) => (body += c));
+      res.on('end', () => ok({ status: res.statusCode, headers: res.headers, body }));
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+// When tick `tick` of a feather round scheduled with `taps` taps left is due, in whole ms of the
+// clock from the round's start.
+export function tickDue(tick, taps) {
+  const factor = 1 + (10 - taps) * 0.9;
+  return Math.ceil(((tick - 1) * 100) / factor - 1e-6);
+}
+
+export async function gaugeShows(page, percent) {
+  await page.locator(`[data-testid="gauge"][aria-valuetext="${percent}%"]`).waitFor();
 }

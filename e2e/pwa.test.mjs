@@ -2,11 +2,10 @@
 // addresses, the manifest, the service worker, and both games played with the network off.
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { distDir, openBrowser, screenshot, shown } from './lib.mjs';
+import { distDir, httpGet, openBrowser, screenshot, shown } from './lib.mjs';
 import { writeServiceWorker } from '../scripts/export-web.mjs';
 import { contentSecurityPolicy, readSettings, servedUrl, startServer } from '../scripts/serve-web.mjs';
 
@@ -19,19 +18,7 @@ after(async () => {
 });
 
 // A raw GET: fetch() would normalise the malformed paths before sending them.
-function get(path) {
-  const { hostname, port } = new URL(env.url);
-  return new Promise((ok, fail) => {
-    request({ host: hostname, port, path }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (c) => (body += c));
-      res.on('end', () => ok({ status: res.statusCode, headers: res.headers, body }));
-    })
-      .on('error', fail)
-      .end();
-  });
-}
+const get = (path) => httpGet(env.url, path);
 
 const directives = (policy) =>
   Object.fromEntries(

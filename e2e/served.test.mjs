@@ -2,10 +2,10 @@
 // a missing file gets 404, so a stale page's script request fails as a script, not as HTML.
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { httpGet } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
 // A small build: the page, a hashed bundle, a picture and the worker.
@@ -32,19 +32,7 @@ after(async () => {
 });
 
 // A raw GET: fetch() would normalise the malformed paths before sending them.
-function get(path) {
-  const { hostname, port } = new URL(served.url);
-  return new Promise((ok, fail) => {
-    request({ host: hostname, port, path }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (c) => (body += c));
-      res.on('end', () => ok({ status: res.statusCode, headers: res.headers, body }));
-    })
-      .on('error', fail)
-      .end();
-  });
-}
+const get = (path) => httpGet(served.url, path);
 
 const isPage = (res) => res.status === 200 && /<div id="root">/.test(res.body);
 

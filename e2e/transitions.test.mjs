@@ -3,7 +3,7 @@
 // is on, as players have it, and the game runs on Playwright's clock.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, setHidden, shown } from './lib.mjs';
+import { byTestId, gaugeShows, openBrowser, setHidden, shown, tickDue } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -16,20 +16,11 @@ after(async () => {
 // Math.random answers 0.5: every round starts 8 s after its tap.
 const ROUND_WAIT = 8000;
 
-function tickDue(tick, taps) {
-  const factor = 1 + (10 - taps) * 0.9;
-  return Math.ceil(((tick - 1) * 100) / factor - 1e-6);
-}
-
 async function openPausedApp() {
   const page = await env.newPage({ clock: true, random: 0.5, motion: 'no-preference' });
   await shown(page, 'start-button').waitFor();
   await page.clock.pauseAt(new Date('2026-06-01T09:00:00Z'));
   return page;
-}
-
-async function gaugeShows(page, percent) {
-  await page.locator(`[data-testid="gauge"][aria-valuetext="${percent}%"]`).waitFor();
 }
 
 async function startGame(page) {
