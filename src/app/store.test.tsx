@@ -19,6 +19,21 @@ import {
 
 const record = { ...defaultUserData, coin: 5 } as UserData;
 
+// A store drawn with one reader of the coin count; the store it reads, for sending actions.
+function drawCoinProbe(): () => Store {
+  let store: Store | undefined;
+  function Probe() {
+    store = useContext(HookContext);
+    return <Text>{String(store.data.UserData?.coin ?? 'none')}</Text>;
+  }
+  render(
+    <HookRedux>
+      <Probe />
+    </HookRedux>,
+  );
+  return () => store!;
+}
+
 describe('reducer', () => {
   const start: StoreState = { MapData: 'm' };
   it.each<[string, Action, StoreState]>([
@@ -80,18 +95,9 @@ describe('saving on setUserData', () => {
   ])('when %s the change stays and an error toast says so', async (_name, failingSave) => {
     const show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
     globals.saveUserData = jest.fn(failingSave);
-    let store: Store | undefined;
-    function Probe() {
-      store = useContext(HookContext);
-      return <Text>{String(store.data.UserData?.coin ?? 'none')}</Text>;
-    }
-    render(
-      <HookRedux>
-        <Probe />
-      </HookRedux>,
-    );
+    const store = drawCoinProbe();
     expect(screen.getByText('none')).toBeTruthy();
-    await act(async () => store!.dispatch({ type: 'setUserData', data: record }));
+    await act(async () => store().dispatch({ type: 'setUserData', data: record }));
     expect(screen.getByText('5')).toBeTruthy();
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: '进度保存失败' }));
@@ -107,17 +113,8 @@ describe('saving on setUserData', () => {
 
   it('does not wait for the save', () => {
     globals.saveUserData = jest.fn(() => new Promise<void>(() => undefined));
-    let store: Store | undefined;
-    function Probe() {
-      store = useContext(HookContext);
-      return <Text>{String(store.data.UserData?.coin ?? 'none')}</Text>;
-    }
-    render(
-      <HookRedux>
-        <Probe />
-      </HookRedux>,
-    );
-    act(() => store!.dispatch({ type: 'setUserData', data: record }));
+    const store = drawCoinProbe();
+    act(() => store().dispatch({ type: 'setUserData', data: record }));
     expect(screen.getByText('5')).toBeTruthy();
   });
 });

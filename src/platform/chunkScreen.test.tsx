@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
 import { ChunkFallback, chunkScreen, makeChunk, type ChunkFallbackProps } from './chunkScreen';
+import type { ComponentType } from 'react';
 
 interface Screens {
   Home: () => React.JSX.Element;
@@ -46,15 +47,19 @@ async function settle(step: () => void) {
   await act(async () => step());
 }
 
+// The chunk's screen opened over the screen beneath.
+function openOver(Home: ComponentType) {
+  return render(
+    <Stack>
+      <Home />
+    </Stack>,
+  );
+}
 describe('a screen whose code is in a chunk', () => {
   it('shows its frame while the chunk is on its way, then the screen', async () => {
     const { importChunk, fetches } = controlledImport();
     const Home = chunkScreen(makeChunk(importChunk), (m) => m.Home, 'Home');
-    render(
-      <Stack>
-        <Home />
-      </Stack>,
-    );
+    openOver(Home);
     expect(screen.getByText('loading')).toBeTruthy();
     await settle(() => fetches[0].ok());
     expect(screen.getByText('home screen')).toBeTruthy();
@@ -67,11 +72,7 @@ describe('a screen whose code is in a chunk', () => {
     chunk.prefetch();
     await settle(() => fetches[0].ok());
     const Home = chunkScreen(chunk, (m) => m.Home, 'Home');
-    render(
-      <Stack>
-        <Home />
-      </Stack>,
-    );
+    openOver(Home);
     expect(screen.getByText('home screen')).toBeTruthy();
     expect(importChunk).toHaveBeenCalledTimes(1);
   });
@@ -79,11 +80,7 @@ describe('a screen whose code is in a chunk', () => {
   it('that could not load leaves the screens beneath and fetches again on a retry', async () => {
     const { importChunk, fetches } = controlledImport();
     const Home = chunkScreen(makeChunk(importChunk), (m) => m.Home, 'Home');
-    render(
-      <Stack>
-        <Home />
-      </Stack>,
-    );
+    openOver(Home);
     await settle(() => fetches[0].fail());
     expect(screen.getByText('screen beneath')).toBeTruthy();
     expect(screen.getByText('failed')).toBeTruthy();
@@ -109,21 +106,13 @@ describe('a screen whose code is in a chunk', () => {
     chunk.prefetch();
     await settle(() => fetches[0].fail());
     const Home = chunkScreen(chunk, (m) => m.Home, 'Home');
-    const first = render(
-      <Stack>
-        <Home />
-      </Stack>,
-    );
+    const first = openOver(Home);
     expect(importChunk).toHaveBeenCalledTimes(2);
     await settle(() => fetches[1].fail());
     expect(screen.getByText('failed')).toBeTruthy();
     first.unmount();
 
-    render(
-      <Stack>
-        <Home />
-      </Stack>,
-    );
+    openOver(Home);
     expect(importChunk).toHaveBeenCalledTimes(3);
     await settle(() => fetches[2].ok());
     expect(screen.getByText('home screen')).toBeTruthy();
