@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { queueTask } from './nextTask.web';
 
 // `value` once a frame drawn with it has been painted, the value before until then (undefined at
 // first). A screen can so put its frame and its own controls on the page in the frame right
@@ -10,12 +11,11 @@ export function useAfterPaint<T>(value: T): T | undefined {
   const current = drawn !== undefined && Object.is(drawn.value, value);
   useEffect(() => {
     if (current) return;
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => setDrawn({ value });
-    const frame = requestAnimationFrame(() => channel.port2.postMessage(0));
+    let live = true;
+    const frame = requestAnimationFrame(() => queueTask(() => live && setDrawn({ value })));
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
-      channel.port1.close();
     };
   }, [current, value]);
   return drawn?.value;
