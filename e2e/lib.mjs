@@ -22,6 +22,28 @@ export function chromiumPath() {
 export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
 export const shotsDir = resolve('e2e/shots');
 
+// The screens a test drives: two phones as their browsers show them (the viewport tag applies,
+// a page wider than the window is shrunk to fit, input is touch, the phone's pixel ratio, the
+// slide on), and a desktop browser at phone size (mouse, density 1, reduced motion).
+export const devices = {
+  iphone: { width: 390, height: 844, scale: 3, isMobile: true, hasTouch: true, motion: 'no-preference' },
+  android: { width: 360, height: 800, scale: 3, isMobile: true, hasTouch: true, motion: 'no-preference' },
+  desktop: { width: 390, height: 844, scale: 1, isMobile: false, hasTouch: false, motion: 'reduce' },
+};
+
+// `E2E_DEVICE` picks the preset of every page that names none; `npm test` runs the suite once
+// under each phone and once on the desktop.
+export const defaultDevice = process.env.E2E_DEVICE ?? 'desktop';
+
+// Each context's preset, for the helpers that act as its device would.
+const contextDevice = new WeakMap();
+export const deviceOf = (page) => contextDevice.get(page.context()) ?? devices.desktop;
+
+// A tap as the page's own device makes it: a touch on a phone, a mouse click on the desktop.
+export async function press(locator, options) {
+  await (deviceOf(locator.page()).hasTouch ? locator.tap(options) : locator.click(options));
+}
+
 // Saved data the context's first page starts with; a reload keeps what the app has saved since.
 export async function seedStorage(context, entries) {
   await context.addInitScript((seeded) => {
@@ -52,25 +74,32 @@ export async function openBrowser() {
   return {
     url,
     browser,
-    // Screens are checked where they come to rest, so the slide-in is off unless a test asks
-    // for it (motion: 'no-preference').
+    // A page as `device` shows it (see `devices`); `width`, `height`, `scale` and `motion` override
+    // the preset's. Desktop pages have the slide off unless a test asks for it, so screens are
+    // checked where they come to rest; phone pages have it on, as players do.
     async newPage({
-      width = 390,
-      height = 844,
+      device = defaultDevice,
+      width,
+      height,
       path = '/',
       clock = false,
       storage,
-      motion = 'reduce',
-      scale = 1,
+      motion,
+      scale,
       // What Math.random answers, for a screen that draws something at random (the side picture).
       random,
     } = {}) {
+      const preset = devices[device];
+      if (!preset) throw new Error(`No device preset "${device}": one of ${Object.keys(devices).join(', ')}`);
       const context = await browser.newContext({
-        viewport: { width, height },
-        deviceScaleFactor: scale,
+        viewport: { width: width ?? preset.width, height: height ?? preset.height },
+        deviceScaleFactor: scale ?? preset.scale,
+        isMobile: preset.isMobile,
+        hasTouch: preset.hasTouch,
         locale: 'zh-CN',
-        reducedMotion: motion,
+        reducedMotion: motion ?? preset.motion,
       });
+      contextDevice.set(context, preset);
       // Outside pages (the web page screen's iframe) are not reachable here; answer them locally.
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
