@@ -1,16 +1,22 @@
-import { type LinkingOptions, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { LoadingPage } from '@/components';
-import { alert } from '@/platform/alert';
+import { alert, setDialogScreen } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
 import { ChunkFallback, type ChunkFallbackProps } from '@/platform/chunkScreen';
 import { exitApp } from '@/platform/exitApp';
 import { Toast } from '@/utils/toast';
 import { path2State, state2Path } from './deepLink';
 import { globals } from './globals';
-import { router, type RouteParams, syncPageList } from './router';
+import { getFrontRouteKey, router, type RouteParams, syncPageList } from './router';
 import { commonRouter, routeTitle } from './routes';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -38,6 +44,13 @@ export function onBackPress(): boolean {
   }
   showExitDialog();
   return true;
+}
+
+// After every change of the stack, whoever made it: the mirror follows it, and the dialogs learn
+// which screen is in front (a dialog goes with the screen that opened it).
+function onNavigatorChange(state: NavigationState | undefined) {
+  syncPageList(state);
+  setDialogScreen(getFrontRouteKey(state));
 }
 
 function navigatorBack() {
@@ -90,8 +103,8 @@ export function GameRouter() {
         ref={router}
         linking={linking}
         documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
-        onReady={() => syncPageList()}
-        onStateChange={(state) => syncPageList(state)}
+        onReady={() => onNavigatorChange(router.getRootState())}
+        onStateChange={onNavigatorChange}
       >
         <Stack.Navigator
           initialRouteName={START_ROUTE}

@@ -11,20 +11,15 @@ export interface DialogOptions {
   onDismiss?: () => void;
 }
 
-// Closes the dialog if it is still open.
-export type CloseDialog = () => void;
-
-// Phones: the platform's own alert dialog. It cannot be closed from code, so no way to close it is
-// handed back; it is modal, and the screen under it is not left while it is open.
-export function alert(
-  title: string,
-  message?: string,
-  buttons?: DialogButton[],
-  options?: DialogOptions,
-): CloseDialog | undefined {
+// Phones: the platform's own alert dialog. It is modal: the screen under it is not left while it
+// is open, and no tap reaches that screen.
+export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
   Alert.alert(title, message, buttons, options);
-  return undefined;
 }
+
+// The navigator names the screen in front after every change (its route key); the phones' dialog
+// cannot outlive its screen, so it has no use for it.
+export function setDialogScreen(_key: string | undefined): void {}
 
 export function AlertHost(): null {
   return null;

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@/testing';
-import { alert, AlertHost, dismissOpenDialog } from './alert.web';
+import { alert, AlertHost, dismissOpenDialog, setDialogScreen } from './alert.web';
 
 function show(...args: Parameters<typeof alert>) {
   act(() => alert(...args));
 }
+
+// Every case on a fake clock: a dialog's closing leaves a timer behind.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const shown = () => screen.queryByTestId('dialog-title')?.props.children ?? null;
 
 // Dialogs live in one queue for the app; start each case with none open.
 function renderHost() {
@@ -32,7 +38,6 @@ describe('web dialog', () => {
     [false, 'dialog'],
     [undefined, 'dialog'],
   ])('cancelable %p: the backdrop and Escape close it only when allowed', (cancelable, left) => {
-    jest.useFakeTimers();
     renderHost();
     const onDismiss = jest.fn();
     show('提示', 'm', [{ text: '确认' }], { cancelable, onDismiss });
@@ -51,7 +56,6 @@ describe('web dialog', () => {
     } else {
       expect(onDismiss).toHaveBeenCalledTimes(1);
     }
-    jest.useRealTimers();
   });
 
   it('shows dialogs one after another and has an OK button when given none', () => {
@@ -64,25 +68,36 @@ describe('web dialog', () => {
     expect(screen.getByTestId('dialog-title').props.children).toBe('second');
   });
 
-  it('its owner can close it, open or waiting, without running its actions', () => {
+  it('goes, waiting ones too, when another screen comes to the front, and runs none of its actions', () => {
     renderHost();
+    act(() => setDialogScreen('menu'));
     const onPress = jest.fn();
     const onDismiss = jest.fn();
-    let closeFirst: (() => void) | undefined;
-    let closeSecond: (() => void) | undefined;
-    act(() => {
-      closeFirst = alert('first', 'm', [{ text: '返回', onPress }], { cancelable: true, onDismiss });
-      closeSecond = alert('second', 'm', [{ text: '返回', onPress }]);
-      alert('third');
-    });
-    act(() => closeSecond!());
-    expect(screen.getByTestId('dialog-title').props.children).toBe('first');
-    act(() => closeFirst!());
-    expect(screen.getByTestId('dialog-title').props.children).toBe('third');
-    // Closing again touches no other dialog.
-    act(() => closeFirst!());
-    expect(screen.getByTestId('dialog-title').props.children).toBe('third');
+    show('first', 'm', [{ text: '前往挑战', onPress }], { cancelable: true, onDismiss });
+    show('second', 'm', [{ text: '取消', onPress }]);
+    // The same screen named again changes nothing.
+    act(() => setDialogScreen('menu'));
+    expect(shown()).toBe('first');
+    act(() => setDialogScreen('title'));
+    expect(shown()).toBeNull();
+    // Coming back to the screen does not bring them back; its new dialogs are its own.
+    act(() => setDialogScreen('menu'));
+    expect(shown()).toBeNull();
+    show('third', 'm', [{ text: '取消', onPress }]);
+    act(() => setDialogScreen('menu'));
+    expect(shown()).toBe('third');
     expect([onPress, onDismiss].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it("keeps the dialogs of the screen in front when another's go", () => {
+    renderHost();
+    act(() => setDialogScreen('title'));
+    show('title dialog');
+    act(() => setDialogScreen('menu'));
+    show('menu dialog');
+    expect(shown()).toBe('menu dialog');
+    act(() => setDialogScreen('title'));
+    expect(shown()).toBeNull();
   });
 
   it('Escape with no dialog open goes on to the back-key rule', () => {
@@ -93,12 +108,9 @@ describe('web dialog', () => {
 
 describe('a double tap on what opens a dialog', () => {
   // Its second tap lands on the backdrop a moment after the dialog shows.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const tapBackdrop = () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-  const shown = () => screen.queryByTestId('dialog-title')?.props.children ?? null;
 
   it.each([
     [40, '提示'],
@@ -139,5 +151,50 @@ describe('a double tap on what opens a dialog', () => {
     later(300);
     tapBackdrop();
     expect(shown()).toBeNull();
+  });
+});
+
+describe('the press that closes a dialog ends there', () => {
+  // What is left of it (the second tap of a double tap, a mouse's second click) falls on a clear
+  // cover for a moment, not on the page beneath nor on the next dialog.
+
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const covered = () => screen.queryByTestId('dialog-rest', { includeHiddenElements: true }) !== null;
+
+  it.each<[string, () => void]>([
+    ['its button', () => fireEvent.press(screen.getByTestId('dialog-button-0'))],
+    ['its backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
+    ['Escape', () => act(() => void dismissOpenDialog())],
+    ['its screen leaving', () => act(() => setDialogScreen('title'))],
+  ])('closed by %s: the cover stays 400 ms', (_way, closeIt) => {
+    renderHost();
+    act(() => setDialogScreen('menu'));
+    show('提示', 'm', [{ text: '取消', style: 'cancel' }], { cancelable: true });
+    later(400);
+    closeIt();
+    expect(shown()).toBeNull();
+    later(30);
+    expect(covered()).toBe(true);
+    later(120);
+    expect(covered()).toBe(true);
+    later(249);
+    expect(covered()).toBe(true);
+    later(1);
+    expect(covered()).toBe(false);
+  });
+
+  it('covers the next dialog in the queue for that moment too, and a later close starts it again', () => {
+    renderHost();
+    show('first', 'm', [{ text: '取消' }]);
+    show('second', 'm', [{ text: '取消' }]);
+    later(400);
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    expect([shown(), covered()]).toEqual(['second', true]);
+    later(300);
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    later(300);
+    expect([shown(), covered()]).toEqual([null, true]);
+    later(100);
+    expect(covered()).toBe(false);
   });
 });
