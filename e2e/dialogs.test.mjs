@@ -45,6 +45,7 @@ test('a map\'s challenge dialog goes with the menu on Back; its "前往挑战" n
   await page.goBack();
   await shown(page, 'cultivation-title').waitFor();
   await gone(page);
+  await page.clock.runFor(1000); // the slide-out
   await screenshot(page, 'dialogs-challenge-back');
   assert.deepEqual(await pageList(page), ['main', 'smallGame001Main']);
   // The title takes taps again, and no fight opened behind it.
@@ -87,6 +88,7 @@ test('the bag\'s "一键出售" dialog goes with the menu on Back', async () => 
   await page.goBack();
   await shown(page, 'cultivation-title').waitFor();
   await gone(page);
+  await page.clock.runFor(1000);
   await screenshot(page, 'dialogs-bag-back');
   await page.context().close();
 });
@@ -103,10 +105,11 @@ test('the exit dialog of the start screen goes when Forward brings the game scre
   await shown(page, 'blow-button').waitFor();
   await gone(page);
   assert.deepEqual(await pageList(page), ['main', 'super2']);
+  await page.clock.runFor(1000);
+  await screenshot(page, 'dialogs-exit-forward');
   // The game takes its first tap.
   await press(shown(page, 'blow-button'));
   await shown(page, 'blow-button').and(page.locator('[aria-disabled="true"]')).waitFor();
-  await screenshot(page, 'dialogs-exit-forward');
   await page.context().close();
 });
 
