@@ -9,14 +9,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { LoadingPage } from '@/components';
-import { alert, setDialogScreen } from '@/platform/alert';
+import { alert, onFrontScreenChange } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
 import { ChunkFallback, type ChunkFallbackProps } from '@/platform/chunkScreen';
 import { exitApp } from '@/platform/exitApp';
 import { Toast } from '@/utils/toast';
 import { path2State, state2Path } from './deepLink';
 import { globals } from './globals';
-import { getFrontRouteKey, router, type RouteParams, syncPageList } from './router';
+import { router, type RouteParams, syncPageList } from './router';
 import { commonRouter, routeTitle } from './routes';
 
 const Stack = createStackNavigator<RouteParams>();
@@ -46,11 +46,11 @@ export function onBackPress(): boolean {
   return true;
 }
 
-// After every change of the stack, whoever made it: the mirror follows it, and the dialogs learn
-// which screen is in front (a dialog goes with the screen that opened it).
+// After every change of the stack, whoever made it: the mirror follows it, and a dialog whose
+// screen has left the front goes.
 function onNavigatorChange(state: NavigationState | undefined) {
   syncPageList(state);
-  setDialogScreen(getFrontRouteKey(state));
+  onFrontScreenChange();
 }
 
 function navigatorBack() {

@@ -10,6 +10,18 @@ import * as setup from './setup';
 // when another screen comes to the front, however the browser brought it there.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 const dialog = jest.requireMock<typeof WebDialog>('@/platform/alert');
+// A screen that asks something as it opens.
+jest.mock('@/games/smallGame001/screens/Dan', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const web = jest.requireActual<typeof WebDialog>('@/platform/alert.web');
+  return {
+    __esModule: true,
+    default: function AsksOnOpening() {
+      useEffect(() => web.alert('丹房', 'm', [{ text: '取消' }]), []);
+      return null;
+    },
+  };
+});
 const { alert: showDialog } = jest.requireActual<typeof WebDialog>('@/platform/alert.web');
 
 withWholeAppClock();
@@ -230,4 +242,15 @@ it('stays while its screen stays in front, whatever else the stack does', async 
   await press('dialog-button-1');
   expect(acted).toEqual(['前往挑战']);
   expect(router.getCurrentRoute()?.name).toBe('smallGame001BossFight');
+});
+
+it("a dialog opened as a screen comes to the front is that screen's", async () => {
+  history = [];
+  renderApp();
+  await wait(600);
+  history.push(rootState());
+  await pushAll('smallGame001Dan');
+  expect(screen.getByTestId('dialog-title').props.children).toBe('丹房');
+  await resetTo(history[0]);
+  expect(screen.queryByTestId('dialog')).toBeNull();
 });

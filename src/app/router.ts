@@ -77,11 +77,6 @@ export function syncPageList(state: NavigationState | undefined = ref.isReady() 
   if (!inStep) globals.pageList = ['main', ...above];
 }
 
-// The key of the screen in front (the one stack's focused route).
-export function getFrontRouteKey(state: NavigationState | undefined): string | undefined {
-  return state?.routes[state.index]?.key;
-}
-
 export const router = Object.assign(ref, { push, replace, pop, goBack, popToTop });
 
 // Opens the web page screen on `url` under `title`. The subtitle changes only when one is given:

@@ -17,9 +17,10 @@ export function alert(title: string, message?: string, buttons?: DialogButton[],
   Alert.alert(title, message, buttons, options);
 }
 
-// The navigator names the screen in front after every change (its route key); the phones' dialog
-// cannot outlive its screen, so it has no use for it.
-export function setDialogScreen(_key: string | undefined): void {}
+// What the web's dialogs need to go with their screen; the phones' dialog cannot outlive it.
+export function configureDialogs(_options: { getFrontScreen: () => string | undefined }): void {}
+
+export function onFrontScreenChange(): void {}
 
 export function AlertHost(): null {
   return null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@/testing';
-import { alert, AlertHost, dismissOpenDialog, setDialogScreen } from './alert.web';
+import { alert, AlertHost, configureDialogs, dismissOpenDialog, onFrontScreenChange } from './alert.web';
 
 function show(...args: Parameters<typeof alert>) {
   act(() => alert(...args));
@@ -8,6 +8,14 @@ function show(...args: Parameters<typeof alert>) {
 // Every case on a fake clock: a dialog's closing leaves a timer behind.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
+
+// The screen in front, as the navigator would tell it.
+let front: string | undefined;
+configureDialogs({ getFrontScreen: () => front });
+function bringToFront(key: string) {
+  front = key;
+  act(() => onFrontScreenChange());
+}
 
 const shown = () => screen.queryByTestId('dialog-title')?.props.children ?? null;
 
@@ -70,33 +78,33 @@ describe('web dialog', () => {
 
   it('goes, waiting ones too, when another screen comes to the front, and runs none of its actions', () => {
     renderHost();
-    act(() => setDialogScreen('menu'));
+    bringToFront('menu');
     const onPress = jest.fn();
     const onDismiss = jest.fn();
     show('first', 'm', [{ text: '前往挑战', onPress }], { cancelable: true, onDismiss });
     show('second', 'm', [{ text: '取消', onPress }]);
     // The same screen named again changes nothing.
-    act(() => setDialogScreen('menu'));
+    bringToFront('menu');
     expect(shown()).toBe('first');
-    act(() => setDialogScreen('title'));
+    bringToFront('title');
     expect(shown()).toBeNull();
     // Coming back to the screen does not bring them back; its new dialogs are its own.
-    act(() => setDialogScreen('menu'));
+    bringToFront('menu');
     expect(shown()).toBeNull();
     show('third', 'm', [{ text: '取消', onPress }]);
-    act(() => setDialogScreen('menu'));
+    bringToFront('menu');
     expect(shown()).toBe('third');
     expect([onPress, onDismiss].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
   it("keeps the dialogs of the screen in front when another's go", () => {
     renderHost();
-    act(() => setDialogScreen('title'));
+    bringToFront('title');
     show('title dialog');
-    act(() => setDialogScreen('menu'));
+    bringToFront('menu');
     show('menu dialog');
     expect(shown()).toBe('menu dialog');
-    act(() => setDialogScreen('title'));
+    bringToFront('title');
     expect(shown()).toBeNull();
   });
 
@@ -165,10 +173,10 @@ describe('the press that closes a dialog ends there', () => {
     ['its button', () => fireEvent.press(screen.getByTestId('dialog-button-0'))],
     ['its backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
     ['Escape', () => act(() => void dismissOpenDialog())],
-    ['its screen leaving', () => act(() => setDialogScreen('title'))],
+    ['its screen leaving', () => bringToFront('title')],
   ])('closed by %s: the cover stays 400 ms', (_way, closeIt) => {
     renderHost();
-    act(() => setDialogScreen('menu'));
+    bringToFront('menu');
     show('提示', 'm', [{ text: '取消', style: 'cancel' }], { cancelable: true });
     later(400);
     closeIt();

@@ -34,7 +34,7 @@ interface Shown {
 
 let shown: Shown = { queue: [], resting: false };
 let nextId = 1;
-let screenInFront: string | undefined;
+let getFrontScreen: () => string | undefined = () => undefined;
 let restTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
@@ -66,18 +66,23 @@ function close(id: number) {
 
 export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  const dialog = { id: nextId++, title, message, buttons: list, options: options ?? {}, screen: screenInFront };
+  const dialog = { id: nextId++, title, message, buttons: list, options: options ?? {}, screen: getFrontScreen() };
   update({ queue: [...shown.queue, dialog] });
 }
 
-// A dialog belongs to the screen in front when it opens. The navigator names that screen after
-// every change; when another comes to the front, however it came (the browser's Back or Forward,
-// an address, a jump through history), the dialogs of the one left go, waiting ones too, and
-// none of their buttons' actions runs. Dialogs opened before the first name are the first
-// screen's.
-export function setDialogScreen(key: string | undefined): void {
-  if (key === undefined || key === screenInFront) return;
-  screenInFront = key;
+// The shell hands over at start-up how to read the screen in front (its route key): a dialog is
+// the screen's that is in front when it opens.
+export function configureDialogs(options: { getFrontScreen: () => string | undefined }): void {
+  getFrontScreen = options.getFrontScreen;
+}
+
+// The navigator calls this after every change of its stack. When another screen has come to the
+// front, however it came (the browser's Back or Forward, an address, a jump through history), the
+// dialogs of the one left go, waiting ones too, and none of their buttons' actions runs. Dialogs
+// opened before the navigator knew its first screen are that screen's.
+export function onFrontScreenChange(): void {
+  const key = getFrontScreen();
+  if (key === undefined) return;
   shown.queue.forEach((d) => {
     d.screen ??= key;
   });
