@@ -1,9 +1,15 @@
-import { type LinkingOptions, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { LoadingPage } from '@/components';
-import { alert } from '@/platform/alert';
+import { alert, onFrontScreenChange } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
 import { ChunkFallback, type ChunkFallbackProps } from '@/platform/chunkScreen';
 import { exitApp } from '@/platform/exitApp';
@@ -38,6 +44,13 @@ export function onBackPress(): boolean {
   }
   showExitDialog();
   return true;
+}
+
+// After every change of the stack, whoever made it: the mirror follows it, and a dialog whose
+// screen has left the front goes.
+function onNavigatorChange(state: NavigationState | undefined) {
+  syncPageList(state);
+  onFrontScreenChange();
 }
 
 function navigatorBack() {
@@ -90,8 +103,8 @@ export function GameRouter() {
         ref={router}
         linking={linking}
         documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
-        onReady={() => syncPageList()}
-        onStateChange={(state) => syncPageList(state)}
+        onReady={() => onNavigatorChange(router.getRootState())}
+        onStateChange={onNavigatorChange}
       >
         <Stack.Navigator
           initialRouteName={START_ROUTE}
