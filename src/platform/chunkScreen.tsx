@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { newBuildLoaded, reloadIntoNewBuild, scriptGone } from './newBuild';
 
 export interface Chunk<M> {
   load(): Promise<M>;
@@ -7,6 +8,16 @@ export interface Chunk<M> {
   prefetch(): void;
   // The chunk's module once it has arrived, for drawing without waiting.
   loaded(): M | undefined;
+}
+
+// The chunk scripts whose last fetch failed, by the bundler's path.
+const failedScripts = new Set<string>();
+
+// A failed fetch met a build the server no longer has (a new one was served since this page
+// loaded), not a failing network.
+async function buildGone(): Promise<boolean> {
+  const answers = await Promise.all([...failedScripts].map((path) => scriptGone(path)));
+  return answers.includes(true);
 }
 
 // One chunk fetch at a time; a failed one (offline before the worker cached it) is fetched again
@@ -17,7 +28,10 @@ export function makeChunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   let module: M | undefined;
   function load(): Promise<M> {
     loading ??= importChunk().then(
-      (m) => (module = m),
+      (m) => {
+        newBuildLoaded();
+        return (module = m);
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -47,7 +61,16 @@ function refetchEmptyScripts(): void {
   const load: LoadBundle = (path) => {
     const runs = ran.get(path) ?? 0;
     const address = runs ? `${path}${path.includes('?') ? '&' : '?'}again=${runs}` : path;
-    return loadBundle(address).then(() => void ran.set(path, runs + 1));
+    return loadBundle(address).then(
+      () => {
+        failedScripts.delete(path);
+        ran.set(path, runs + 1);
+      },
+      (error: unknown) => {
+        failedScripts.add(path);
+        throw error;
+      },
+    );
   };
   g[key] = Object.assign(load, { refetches: true as const });
 }
@@ -55,6 +78,9 @@ function refetchEmptyScripts(): void {
 export interface ChunkFallbackProps {
   // The fetch failed: the frame offers `retry`, which fetches again.
   failed: boolean;
+  // The chunk is gone with the build this page came from: the frame says so while the page
+  // reloads into the new one.
+  updated: boolean;
   retry: () => void;
 }
 
@@ -77,6 +103,7 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
     // Each try is one fetch; a retry is a new try.
     const [tries, setTries] = useState(1);
     const [failed, setFailed] = useState(false);
+    const [updated, setUpdated] = useState(false);
     const Fallback = useContext(ChunkFallback);
     const waiting = !Screen;
     useEffect(() => {
@@ -84,7 +111,12 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
       let live = true;
       chunk.load().then(
         (m) => live && setScreen(() => pick(m)),
-        () => live && setFailed(true),
+        async () => {
+          const gone = await buildGone();
+          if (!live) return;
+          if (gone && reloadIntoNewBuild()) setUpdated(true);
+          else setFailed(true);
+        },
       );
       return () => {
         live = false;
@@ -95,7 +127,7 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
       setFailed(false);
       setTries((n) => n + 1);
     };
-    return <Fallback failed={failed} retry={retry} />;
+    return <Fallback failed={failed} updated={updated} retry={retry} />;
   }
   ChunkScreen.displayName = `Chunk(${name})`;
   return ChunkScreen;

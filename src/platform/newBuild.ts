@@ -1,0 +1,4 @@
+// Phones carry every screen's code in the app itself: nothing goes missing, nothing reloads.
+export const scriptGone = (_path: string): Promise<boolean> => Promise.resolve(false);
+export const reloadIntoNewBuild = (_reload?: () => void): boolean => false;
+export const newBuildLoaded = (): void => undefined;

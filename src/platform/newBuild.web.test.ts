@@ -1,0 +1,72 @@
+/**
+ * @jest-environment jsdom
+ */
+// A page left open from an older build: whether a chunk's script is gone from the server, and the
+// one reload per address into the build that replaced it.
+import { NEW_BUILD_NOTICE_MS, newBuildLoaded, reloadIntoNewBuild, scriptGone } from './newBuild.web';
+
+const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
+
+onPage('a script of the page gone from the server', () => {
+  const fetchMock = jest.fn();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['404', () => Promise.resolve({ status: 404 }), true],
+    ['410', () => Promise.resolve({ status: 410 }), true],
+    ['there after all (a failing network)', () => Promise.resolve({ status: 200 }), false],
+    ['a server error', () => Promise.resolve({ status: 503 }), false],
+    ['no answer (offline)', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('%s', async (_case, answer, gone) => {
+    fetchMock.mockImplementation(answer);
+    await expect(scriptGone('/_expo/static/js/web/screens-1.js')).resolves.toBe(gone);
+    // Past every cache, the body left on the server.
+    expect(fetchMock).toHaveBeenCalledWith('/_expo/static/js/web/screens-1.js', { method: 'HEAD', cache: 'no-store' });
+  });
+});
+
+onPage('the reload into a new build', () => {
+  const reload = jest.fn();
+  beforeEach(() => {
+    jest.useFakeTimers();
+    reload.mockReset();
+    sessionStorage.clear();
+    history.replaceState(null, '', '/smallGame001Main');
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('comes after the notice has shown a moment, once per address', () => {
+    expect(reloadIntoNewBuild(reload)).toBe(true);
+    jest.advanceTimersByTime(NEW_BUILD_NOTICE_MS - 1);
+    expect(reload).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    // The reloaded page meets a missing chunk again: the build is broken, not replaced.
+    expect(reloadIntoNewBuild(reload)).toBe(false);
+    // Another address may reload once of its own.
+    history.replaceState(null, '', '/smallGame001Menu?tab=1');
+    expect(reloadIntoNewBuild(reload)).toBe(true);
+    jest.runAllTimers();
+    expect(reload).toHaveBeenCalledTimes(2);
+  });
+
+  it('is allowed again at an address once a chunk has loaded there (a later deploy)', () => {
+    expect(reloadIntoNewBuild(reload)).toBe(true);
+    newBuildLoaded();
+    expect(reloadIntoNewBuild(reload)).toBe(true);
+  });
+
+  it('never comes where the page cannot keep its mark', () => {
+    const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    expect(reloadIntoNewBuild(reload)).toBe(false);
+    jest.runAllTimers();
+    expect(reload).not.toHaveBeenCalled();
+    setItem.mockRestore();
+  });
+});
