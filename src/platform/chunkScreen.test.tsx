@@ -1,14 +1,13 @@
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
 import { ChunkFallback, chunkScreen, makeChunk, type ChunkFallbackProps } from './chunkScreen';
-import { newBuildLoaded, reloadIntoNewBuild, scriptGone } from './newBuild';
+import { reloadIntoNewBuild, scriptGone } from './newBuild';
 import type { ComponentType } from 'react';
 
 // The web's answers about the build on the server, set by each test.
 jest.mock('./newBuild', () => ({
   scriptGone: jest.fn(() => Promise.resolve(false)),
   reloadIntoNewBuild: jest.fn(() => false),
-  newBuildLoaded: jest.fn(),
 }));
 
 interface Screens {
@@ -149,7 +148,6 @@ describe('a chunk whose script failed to arrive', () => {
     delete g[key];
     jest.mocked(scriptGone).mockReset().mockResolvedValue(false);
     jest.mocked(reloadIntoNewBuild).mockReset().mockReturnValue(false);
-    jest.mocked(newBuildLoaded).mockReset();
   });
 
   // The chunk as the bundler imports it: its script, then its module.
@@ -173,26 +171,25 @@ describe('a chunk whose script failed to arrive', () => {
     openOver(Home);
     await settle(() => undefined);
     expect(scriptGone).toHaveBeenCalledWith('/screens-1.js');
-    expect(reloadIntoNewBuild).toHaveBeenCalledTimes(gone ? 1 : 0);
+    expect(jest.mocked(reloadIntoNewBuild).mock.calls).toEqual(gone ? [[['/screens-1.js']]] : []);
     expect(screen.getByText(shows)).toBeTruthy();
     expect(screen.getByText('screen beneath')).toBeTruthy();
   });
 
-  it('that arrives at a retry clears the mark, so a later deploy reloads again', async () => {
+  it('that is gone but arrives at a retry draws the screen', async () => {
     let arrives = false;
     const Home = chunkScreen(
       chunkOfScript(() => arrives),
       (m) => m.Home,
       'Home',
     );
+    jest.mocked(scriptGone).mockResolvedValue(true);
     openOver(Home);
     await settle(() => undefined);
     expect(screen.getByText('failed')).toBeTruthy();
-    expect(newBuildLoaded).not.toHaveBeenCalled();
     arrives = true;
     await settle(() => fireEvent.press(screen.getByTestId('retry')));
     expect(screen.getByText('home screen')).toBeTruthy();
-    expect(newBuildLoaded).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { newBuildLoaded, reloadIntoNewBuild, scriptGone } from './newBuild';
+import { reloadIntoNewBuild, scriptGone } from './newBuild';
 
 export interface Chunk<M> {
   load(): Promise<M>;
@@ -13,11 +13,12 @@ export interface Chunk<M> {
 // The chunk scripts whose last fetch failed, by the bundler's path.
 const failedScripts = new Set<string>();
 
-// A failed fetch met a build the server no longer has (a new one was served since this page
-// loaded), not a failing network.
-async function buildGone(): Promise<boolean> {
-  const answers = await Promise.all([...failedScripts].map((path) => scriptGone(path)));
-  return answers.includes(true);
+// The failed scripts the server no longer has: a new build was served since this page loaded.
+// None is a failing network.
+async function goneScripts(): Promise<string[]> {
+  const paths = [...failedScripts];
+  const gone = await Promise.all(paths.map((path) => scriptGone(path)));
+  return paths.filter((_path, i) => gone[i]);
 }
 
 // One chunk fetch at a time; a failed one (offline before the worker cached it) is fetched again
@@ -28,10 +29,7 @@ export function makeChunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   let module: M | undefined;
   function load(): Promise<M> {
     loading ??= importChunk().then(
-      (m) => {
-        newBuildLoaded();
-        return (module = m);
-      },
+      (m) => (module = m),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -112,9 +110,9 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
       chunk.load().then(
         (m) => live && setScreen(() => pick(m)),
         async () => {
-          const gone = await buildGone();
+          const gone = await goneScripts();
           if (!live) return;
-          if (gone && reloadIntoNewBuild()) setUpdated(true);
+          if (gone.length && reloadIntoNewBuild(gone)) setUpdated(true);
           else setFailed(true);
         },
       );

@@ -3,7 +3,7 @@
  */
 // A page left open from an older build: whether a chunk's script is gone from the server, and the
 // one reload per address into the build that replaced it.
-import { NEW_BUILD_NOTICE_MS, newBuildLoaded, reloadIntoNewBuild, scriptGone } from './newBuild.web';
+import { NEW_BUILD_NOTICE_MS, reloadIntoNewBuild, scriptGone } from './newBuild.web';
 
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
@@ -38,35 +38,41 @@ onPage('the reload into a new build', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('comes after the notice has shown a moment, once per address', () => {
-    expect(reloadIntoNewBuild(reload)).toBe(true);
+  const old = ['/_expo/static/js/web/screens-1.js'];
+
+  it('comes after the notice has shown a moment, once per address and missing script', () => {
+    expect(reloadIntoNewBuild(old, reload)).toBe(true);
     jest.advanceTimersByTime(NEW_BUILD_NOTICE_MS - 1);
     expect(reload).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(reload).toHaveBeenCalledTimes(1);
 
-    // The reloaded page meets a missing chunk again: the build is broken, not replaced.
-    expect(reloadIntoNewBuild(reload)).toBe(false);
+    // The reloaded page misses the same script again: the build is broken, not replaced.
+    expect(reloadIntoNewBuild(old, reload)).toBe(false);
+    // A later deploy misses a script of another name.
+    const later = ['/_expo/static/js/web/screens-2.js'];
+    expect(reloadIntoNewBuild([...old, ...later], reload)).toBe(true);
+    expect(reloadIntoNewBuild(later, reload)).toBe(false);
     // Another address may reload once of its own.
     history.replaceState(null, '', '/smallGame001Menu?tab=1');
-    expect(reloadIntoNewBuild(reload)).toBe(true);
+    expect(reloadIntoNewBuild(old, reload)).toBe(true);
     jest.runAllTimers();
-    expect(reload).toHaveBeenCalledTimes(2);
+    expect(reload).toHaveBeenCalledTimes(3);
   });
 
-  it('is allowed again at an address once a chunk has loaded there (a later deploy)', () => {
-    expect(reloadIntoNewBuild(reload)).toBe(true);
-    newBuildLoaded();
-    expect(reloadIntoNewBuild(reload)).toBe(true);
-  });
-
-  it('never comes where the page cannot keep its mark', () => {
-    const setItem = jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+  const storageFull = () =>
+    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new Error('QuotaExceededError');
     });
-    expect(reloadIntoNewBuild(reload)).toBe(false);
+
+  it.each<[string, string[], () => void]>([
+    ['a page that cannot keep its marks', old, storageFull],
+    ['nothing missing', [], () => undefined],
+  ])('never comes for %s', (_case, gone, arrange) => {
+    arrange();
+    expect(reloadIntoNewBuild(gone, reload)).toBe(false);
     jest.runAllTimers();
     expect(reload).not.toHaveBeenCalled();
-    setItem.mockRestore();
+    jest.restoreAllMocks();
   });
 });

@@ -14,29 +14,25 @@ export async function scriptGone(path: string): Promise<boolean> {
   }
 }
 
-// One reload per address: a build that is broken on the server (its own chunk missing) would
-// otherwise reload for ever. The mark lives as long as the tab.
-const markOf = () => `newBuildReload:${window.location.pathname}${window.location.search}`;
+// An address reloads once for each missing script: a build that is broken on the server (the new
+// page misses the same script again) would otherwise reload for ever, while a later deploy misses
+// a script of another name. The marks live as long as the tab.
+const markOf = (path: string) => `newBuildReload:${window.location.pathname}${window.location.search}|${path}`;
 
-// Reloads after the notice unless this address has reloaded for a new build already; answers
-// whether it will.
-export function reloadIntoNewBuild(reload: () => void = () => window.location.reload()): boolean {
+// Reloads after the notice unless this address has reloaded for each of these scripts already;
+// answers whether it will.
+export function reloadIntoNewBuild(
+  gonePaths: readonly string[],
+  reload: () => void = () => window.location.reload(),
+): boolean {
   try {
-    if (sessionStorage.getItem(markOf())) return false;
-    sessionStorage.setItem(markOf(), '1');
+    const fresh = gonePaths.filter((path) => !sessionStorage.getItem(markOf(path)));
+    if (!fresh.length) return false;
+    for (const path of fresh) sessionStorage.setItem(markOf(path), '1');
   } catch {
-    // Without the mark there is no telling a second reload from a first.
+    // Without the marks there is no telling a second reload from a first.
     return false;
   }
   setTimeout(reload, NEW_BUILD_NOTICE_MS);
   return true;
-}
-
-// A chunk arrived: the build here is whole, and a later deploy may reload this address again.
-export function newBuildLoaded(): void {
-  try {
-    sessionStorage.removeItem(markOf());
-  } catch {
-    // Nothing was marked.
-  }
 }
