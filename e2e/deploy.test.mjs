@@ -19,6 +19,7 @@ after(async () => {
 
 // How long the frame says so before the page reloads.
 const NOTICE_MS = 1500;
+const SLIDE_MS = 600;
 
 // Any address of the cultivation chunk's file, a retry's and the server check's included.
 const scripts = join(distDir, '_expo/static/js/web');
@@ -84,11 +85,13 @@ test('a chunk gone with the old build: the frame says so, then the page reloads 
   assert.equal(await shown(page, 'loading-updated').textContent(), '游戏已更新，正在载入新版本…');
   assert.equal(await shown(page, 'header-title').textContent(), 'Tarnholm');
   assert.equal(await page.locator('[data-testid="loading-failed"]').count(), 0);
+  // The frame's slide-in, where the phone has one.
+  await page.clock.runFor(SLIDE_MS);
   await screenshot(page, 'loading-updated');
 
   // The new build is what the server has now.
   net.answer = undefined;
-  await page.clock.runFor(NOTICE_MS - 1);
+  await page.clock.runFor(NOTICE_MS - SLIDE_MS - 1);
   assert.equal(await isOldTab(page), true);
   const reloaded = page.waitForEvent('load');
   await page.clock.runFor(1);

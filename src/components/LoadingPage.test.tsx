@@ -5,7 +5,7 @@ describe('LoadingPage', () => {
   it.each([
     [false, false, ['loading-mark'], ['loading-failed', 'loading-retry', 'loading-updated']],
     [true, false, ['loading-failed', 'loading-retry'], ['loading-mark', 'loading-updated']],
-    [false, true, ['loading-updated'], ['loading-mark', 'loading-failed', 'loading-retry']],
+    [false, true, ['loading-updated', 'loading-mark'], ['loading-failed', 'loading-retry']],
   ])('failed %p, updated %p: the frame under its title shows %p', (failed, updated, shows, hides) => {
     render(<LoadingPage title="Tarnholm" failed={failed} updated={updated} onRetry={jest.fn()} />);
     expect(screen.getByTestId('header-title').props.children).toBe('Tarnholm');

@@ -24,9 +24,12 @@ export function LoadingPage({ title, failed, updated = false, onRetry }: Loading
       <Header title={title} />
       <Center style={styles.body} accessibilityLiveRegion="polite">
         {updated ? (
-          <Text testID="loading-updated" fontSize="sm" style={styles.message}>
-            游戏已更新，正在载入新版本…
-          </Text>
+          <>
+            <Text testID="loading-updated" fontSize="sm" style={styles.message}>
+              游戏已更新，正在载入新版本…
+            </Text>
+            <LoadingMark />
+          </>
         ) : failed ? (
           <>
             <Text testID="loading-failed" fontSize="sm" style={styles.message}>
@@ -37,14 +40,16 @@ export function LoadingPage({ title, failed, updated = false, onRetry }: Loading
             </Button>
           </>
         ) : (
-          <ActivityIndicator
-            testID="loading-mark"
-            accessibilityLabel="加载中"
-            color={color2Value('black_3Background')}
-          />
+          <LoadingMark />
         )}
       </Center>
     </PageView>
+  );
+}
+
+function LoadingMark() {
+  return (
+    <ActivityIndicator testID="loading-mark" accessibilityLabel="加载中" color={color2Value('black_3Background')} />
   );
 }
 
