@@ -3,7 +3,7 @@
  */
 // A page left open from an older build: whether a chunk's script is gone from the server, and the
 // one reload per address into the build that replaced it.
-import { NEW_BUILD_NOTICE_MS, reloadIntoNewBuild, scriptGone } from './newBuild.web';
+import { NEW_BUILD_NOTICE_MS, reloadIntoNewBuild, SCRIPT_CHECK_MS, scriptGone } from './newBuild.web';
 
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
@@ -24,7 +24,22 @@ onPage('a script of the page gone from the server', () => {
     fetchMock.mockImplementation(answer);
     await expect(scriptGone('/_expo/static/js/web/screens-1.js')).resolves.toBe(gone);
     // Past every cache, the body left on the server.
-    expect(fetchMock).toHaveBeenCalledWith('/_expo/static/js/web/screens-1.js', { method: 'HEAD', cache: 'no-store' });
+    expect(fetchMock).toHaveBeenCalledWith(
+      '/_expo/static/js/web/screens-1.js',
+      expect.objectContaining({ method: 'HEAD', cache: 'no-store' }),
+    );
+  });
+
+  it('a server that does not answer in time is the network', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      (_path: string, { signal }: { signal: AbortSignal }) =>
+        new Promise((_ok, fail) => signal.addEventListener('abort', () => fail(new DOMException('aborted')))),
+    );
+    const gone = scriptGone('/_expo/static/js/web/screens-1.js');
+    jest.advanceTimersByTime(SCRIPT_CHECK_MS);
+    await expect(gone).resolves.toBe(false);
+    jest.useRealTimers();
   });
 });
 

@@ -4,13 +4,21 @@
 // How long the frame says so before the page reloads.
 export const NEW_BUILD_NOTICE_MS = 1500;
 
+// How long the server has to answer whether a script is there; a network that fails the script
+// may well hang on the question too, and the player then gets the retry, not a mark for ever.
+export const SCRIPT_CHECK_MS = 5000;
+
 // Gone for good: the server answers, and not with the file. No answer at all is the network.
 export async function scriptGone(path: string): Promise<boolean> {
+  const asking = new AbortController();
+  const timer = setTimeout(() => asking.abort(), SCRIPT_CHECK_MS);
   try {
-    const answer = await fetch(path, { method: 'HEAD', cache: 'no-store' });
+    const answer = await fetch(path, { method: 'HEAD', cache: 'no-store', signal: asking.signal });
     return answer.status === 404 || answer.status === 410;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
