@@ -15,9 +15,9 @@ const responders = require('react-native-web/dist/modules/useResponderEvents/Res
 
 // After a touch the responder system ignores the next mouse press, taking it for the copy a
 // browser may make of a tap; after a tap it makes none of (Chromium makes none of a tap that locks
-// the feather game's button or leaves the screen) the real mouse press went unheard. A mouse press of a real mouse comes with a pointer
-// event of its own, the copies never do: it clears that expectation, unless a finger still holds
-// a control.
+// the feather game's button) a real mouse press went unheard. A real mouse's press comes with a
+// pointer event of its own, the copies never do: it clears that expectation, unless a finger
+// still holds a control.
 let mouseHeard = false;
 function hearMousePresses() {
   if (mouseHeard || typeof document === 'undefined') return;
