@@ -71,9 +71,9 @@ export const linking: LinkingOptions<RouteParams> = {
 
 // A screen whose code is still on its way (the web loads some in chunks) shows its page frame
 // under the route's own title.
-function RouteLoading({ failed, retry }: ChunkFallbackProps) {
+function RouteLoading({ failed, updated, retry }: ChunkFallbackProps) {
   const route = useRoute();
-  return <LoadingPage title={routeTitle(route.name)} failed={failed} onRetry={retry} />;
+  return <LoadingPage title={routeTitle(route.name)} failed={failed} updated={updated} onRetry={retry} />;
 }
 
 function useReduceMotion(): boolean {
