@@ -8,6 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingPage } from '@/components';
 import { alert, onFrontScreenChange } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
@@ -97,7 +98,7 @@ export function GameRouter() {
   const reduceMotion = useReduceMotion();
   useEffect(() => subscribeBackKey(onBackPress, navigatorBack), []);
 
-  return (
+  const navigator = (
     <ChunkFallback.Provider value={RouteLoading}>
       <NavigationContainer
         ref={router}
@@ -124,4 +125,6 @@ export function GameRouter() {
       </NavigationContainer>
     </ChunkFallback.Provider>
   );
+  // A provider of its own: inside the root's safe-area view the stack measures the area it is drawn in.
+  return <SafeAreaProvider>{navigator}</SafeAreaProvider>;
 }

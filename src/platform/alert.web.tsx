@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color2Rgba, palette } from '@/utils/color';
+import { color2Rgba, kitColors, palette } from '@/utils/color';
 import type { DialogButton, DialogOptions } from './alert';
 
 export type { DialogButton, DialogOptions } from './alert';
@@ -248,8 +248,8 @@ function DialogView({ top, buttonRefs }: { top: Dialog; buttonRefs: RefObject<(F
   );
 }
 
-// The kit's plate and backdrop surfaces, made here from the palette: the seams sit below the kit.
-const BACKDROP = color2Rgba(palette.shadow, 0.4);
+// The kit's plate and backdrop surfaces, made here from the kit's colours: the seams sit below the kit.
+const BACKDROP = color2Rgba(kitColors.shadow, 0.4);
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000, pointerEvents: 'box-none' },
@@ -267,20 +267,20 @@ const styles = StyleSheet.create({
   box: {
     width: '82%',
     maxWidth: 360,
-    backgroundColor: palette.plate,
+    backgroundColor: kitColors.plate,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: palette.shadow,
+    shadowColor: kitColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
   title: { fontSize: 18, fontWeight: '600', color: palette.blackText, marginBottom: 8 },
-  message: { fontSize: 15, color: palette.dialogMessage, lineHeight: 22 },
+  message: { fontSize: 15, color: kitColors.dialogMessage, lineHeight: 22 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: palette.dialogPressed },
-  buttonText: { fontSize: 15, color: palette.rose, fontWeight: '600' },
-  destructive: { color: palette.destructive },
+  pressed: { backgroundColor: kitColors.dialogPressed },
+  buttonText: { fontSize: 15, color: kitColors.rose, fontWeight: '600' },
+  destructive: { color: kitColors.destructive },
 });
