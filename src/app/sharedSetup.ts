@@ -1,4 +1,4 @@
-import { configureTimeService } from '@/utils/helpers';
+import { configureTimeService } from '@/utils/timeService';
 import { configureToast } from '@/utils/toast';
 import { globals } from './globals';
 import { settings } from './settings';

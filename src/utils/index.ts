@@ -14,6 +14,6 @@ export {
   isSameDay,
   getTomorrowZeroTimeStamp,
   timeStampToTomorrow,
-  getTimeStamp,
   cleanAllTimer,
 } from './helpers';
+export { getTimeStamp } from './timeService';
