@@ -352,14 +352,14 @@ describe('a round start', () => {
     expect(tap()).toBe(true);
   });
 
-  // The rounds with header 8 and 7 change the gauge's glide: their first value moves as the
-  // round's others do only if it is drawn with it.
+  // Every round start draws its first value alone, the rounds that change the gauge's glide
+  // (header 8 and 7) included: their glide was set ahead.
   it.each([
-    [1, 9, 2],
-    [2, 8, 1],
-    [3, 7, 1],
-    [4, 6, 2],
-  ])('round %i (header %i) publishes its start in %i step(s)', (round, header, steps) => {
+    [1, 9],
+    [2, 8],
+    [3, 7],
+    [4, 6],
+  ])('round %i (header %i) publishes its start in two steps', (round, header) => {
     tap();
     let penalty = 0;
     for (let i = 1; i < round; i++) {
@@ -370,9 +370,57 @@ describe('a round start', () => {
     }
     wait(3999 + penalty);
     const seen = drawnAtPublish();
+    jest.advanceTimersByTime(1);
+    expect(seen).toEqual([[header + 1, '5%', true]]);
+    runTasks();
+    expect(seen).toEqual([
+      [header + 1, '5%', true],
+      [header, '5%', false],
+    ]);
+  });
+
+  // The glide's length follows the round: a second before a round that glides differently
+  // starts, the empty gauge takes it, and nothing else changes then.
+  it.each([
+    [2, 1.9, 4],
+    [2, 1.9, 7],
+    [3, 0, 0],
+  ])('before round %i the gauge takes its glide (factor %p, wait %i) a second ahead', (round, factor, draw) => {
+    const glideOf = (f: number) => (f ? 100 / f : 0);
+    random = draw / 8;
+    tap();
+    let penalty = 0;
+    for (let i = 1; i < round; i++) {
+      wait(4000 + 1000 * draw + penalty);
+      runToTick(21, 11 - i);
+      tap();
+      penalty = 2000;
+    }
+    const before = { ...state() };
+    wait(4000 + 1000 * draw + penalty - 1000 - 1);
+    expect(state().gaugeMotion).toBe(before.gaugeMotion);
     wait(1);
-    expect(seen.length).toBe(steps);
-    expect(seen.at(-1)).toEqual([header, '5%', false]);
+    expect(state()).toEqual({ ...before, gauge: 0, gaugeMotion: glideOf(factor) });
+    wait(1000);
+    expect(state()).toMatchObject({ remainingTaps: 10 - round, gaugeMotion: glideOf(factor), buttonLocked: false });
+  });
+
+  it('a round that keeps the glide sets nothing ahead of it', () => {
+    tap();
+    startRound();
+    runToTick(21, 10);
+    tap();
+    startRound(2000);
+    runToTick(21, 9);
+    tap();
+    startRound(2000);
+    runToTick(21, 8);
+    tap();
+    published.mockClear();
+    wait(3000);
+    expect(published).toHaveBeenCalledTimes(1); // the notice
+    jest.advanceTimersByTime(3000);
+    expect(published).toHaveBeenCalledTimes(2); // the round start's first value; its rest is queued
   });
 
   it('on the phones draws all of it at once', () => {

@@ -31,6 +31,9 @@ interface Step {
 
 // Float noise in a held step's time left must not cost it a whole millisecond.
 const NOISE_MS = 1e-6;
+// A round that glides differently from the one before takes its new glide this long before it
+// starts, while the gauge stands empty, so the round start draws no more than its first value.
+const GLIDE_AHEAD_MS = 1000;
 
 export interface GameState {
   remainingTaps: number;
@@ -39,6 +42,8 @@ export interface GameState {
   started: boolean;
   buttonLocked: boolean;
   featherX: number;
+  // Milliseconds the gauge glides from value to value; 0 jumps.
+  gaugeMotion: number;
 }
 
 export const initialState: GameState = {
@@ -48,6 +53,7 @@ export const initialState: GameState = {
   started: false,
   buttonLocked: false,
   featherX: 0.5,
+  gaugeMotion: getGaugeMotion(TAPS),
 };
 
 // Everything the screen draws apart from the gauge; it changes only with a tap, a notice or a
@@ -217,11 +223,12 @@ export function makeGame(): Game {
   // The first value goes to the gauge at once; where the platform can, the header's count and
   // the open button follow in a task of their own, so their render does not hold that value
   // back. Until then the button stays locked in the state as on the screen, so no tap is taken
-  // that the screen does not offer. A round whose start changes the gauge's glide draws it all
-  // together, so its first value moves as the round's others do.
+  // that the screen does not offer. The round's glide was set ahead of it; should it still
+  // differ, the start draws it all together, so its first value moves as the round's others do.
   function startRound(tapsLeft: number) {
-    const open = () => set({ remainingTaps: tapsLeft - 1, buttonLocked: false });
-    const together = getGaugeMotion(tapsLeft - 1) !== getGaugeMotion(state.remainingTaps);
+    const gaugeMotion = getGaugeMotion(tapsLeft - 1);
+    const open = () => set({ remainingTaps: tapsLeft - 1, buttonLocked: false, gaugeMotion });
+    const together = gaugeMotion !== state.gaugeMotion;
     if (together) open();
     globals.endRound = false;
     roundStart = now();
@@ -258,7 +265,11 @@ export function makeGame(): Game {
       Toast.info(notice.text1, notice.text2);
     }, getNoticeDelay(gauge));
     const wait = getRandomInt(8, true);
-    globals.timer = later(() => startRound(remainingTaps), getRoundStartDelay(gauge, wait));
+    const roundStartDelay = getRoundStartDelay(gauge, wait);
+    const nextMotion = getGaugeMotion(remainingTaps - 1);
+    if (nextMotion !== state.gaugeMotion)
+      later(() => set({ gaugeMotion: nextMotion }), roundStartDelay - GLIDE_AHEAD_MS);
+    globals.timer = later(() => startRound(remainingTaps), roundStartDelay);
     publish();
     return true;
   }
