@@ -5,6 +5,7 @@ import { alert } from '@/platform/alert';
 import { flushSync } from '@/platform/flushSync';
 import { queueTask } from '@/platform/nextTask';
 import { getRandomInt, Toast } from '@/utils';
+import { TOAST_VISIBLE_MS } from '@/utils/toast';
 import {
   advanceRound,
   getButtonLabel,
@@ -112,6 +113,11 @@ export function makeGame(): Game {
   // taken as the overshoot it is.
   let label = getButtonLabel(state.gauge, state.started);
   let labelLater = false;
+  // The game hides its notice itself, as long after it shows as the host shows any toast; while
+  // a round runs, right after a tick has been drawn, so the hide's re-draw has the gap to the
+  // next tick to itself.
+  let ticking = false;
+  let hideAfterDrawing = false;
   const notify = () => listeners.forEach((listener) => listener());
 
   function set(patch: Partial<GameState>) {
@@ -132,6 +138,14 @@ export function makeGame(): Game {
     labelLater = false;
     if (!deferred) label = getButtonLabel(state.gauge, state.started);
     flushSync(notify);
+    if (hideAfterDrawing) {
+      hideAfterDrawing = false;
+      if (!queueTask(hideNotice)) hideNotice();
+    }
+  }
+
+  function hideNotice() {
+    if (!closed) Toast.hide();
   }
 
   function showLabel() {
@@ -210,6 +224,7 @@ export function makeGame(): Game {
     const { value, stopped } = advanceRound(round);
     set({ gauge: value });
     if (stopped) {
+      ticking = false;
       cancel(handle);
       labelLater = tapsLeft !== 1;
       if (tapsLeft === 1) {
@@ -231,6 +246,7 @@ export function makeGame(): Game {
     const together = gaugeMotion !== state.gaugeMotion;
     if (together) open();
     globals.endRound = false;
+    ticking = true;
     roundStart = now();
     newRound(newRoundState(tapsLeft), tapsLeft);
     if (together) return;
@@ -251,6 +267,7 @@ export function makeGame(): Game {
     if (!canTap()) return false;
     const { remainingTaps, score, gauge, started } = state;
     globals.endRound = true;
+    ticking = false;
     const points = tap2Points(gauge);
     const newScore = score + points;
     if (started) {
@@ -262,7 +279,11 @@ export function makeGame(): Game {
     later(() => {
       set({ gauge: 0 });
       const notice = getNoticeText(remainingTaps, newScore, points);
-      Toast.info(notice.text1, notice.text2);
+      Toast.info(notice.text1, notice.text2, { autoHide: false });
+      later(() => {
+        if (ticking) hideAfterDrawing = true;
+        else hideNotice();
+      }, TOAST_VISIBLE_MS);
     }, getNoticeDelay(gauge));
     const wait = getRandomInt(8, true);
     const roundStartDelay = getRoundStartDelay(gauge, wait);
