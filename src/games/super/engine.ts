@@ -4,8 +4,7 @@ import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { flushSync } from '@/platform/flushSync';
 import { queueTask } from '@/platform/nextTask';
-import { getRandomInt, Toast } from '@/utils';
-import { TOAST_VISIBLE_MS } from '@/utils/toast';
+import { getRandomInt, Toast, TOAST_VISIBLE_MS } from '@/utils';
 import {
   advanceRound,
   getButtonLabel,
