@@ -27,9 +27,9 @@
 //                                   the build, APPS=dist-a,dist-b)
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import ts from 'typescript';
 import { appDist, buildApp, fixed, launch, median, newPage, percentile, printTable, rates } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
-import ts from 'typescript';
 
 const apps = process.env.APPS
   ? process.env.APPS.split(',').map((dir) => resolve(dir.trim()))
