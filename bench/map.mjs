@@ -8,7 +8,7 @@
 // of the same stretch, and "1 s work" all main-thread tasks in the second after the pointerdown
 // (what follows the frame, such as the save or a toast, included).
 // SWITCHES switches per page, the first of each page reported apart (its code runs for the first
-// time); medians over RUNS pages. Numbers only, never pass/fail.
+// time; with SWITCHES=1 it is the only row); medians over RUNS pages. Numbers only, never pass/fail.
 // Beside the app, the same taps are measured on the browser's own floor (bench/floor/map/): a
 // plain page that makes the same visible change (two tiles' pressed state, the header's two texts)
 // with a few lines of script and no framework. The pages alternate, and which goes first turns from
@@ -35,6 +35,13 @@ const builds = {
 const names = Object.keys(builds);
 const runs = Number(process.env.RUNS ?? 9);
 const switches = Number(process.env.SWITCHES ?? 4);
+if (!Number.isInteger(switches) || switches < 1) {
+  throw new Error(`SWITCHES is a whole number of 1 or more, not ${process.env.SWITCHES}`);
+}
+if (!Number.isInteger(runs) || runs < 1)
+  throw new Error(`RUNS is a whole number of 1 or more, not ${process.env.RUNS}`);
+// With one switch a page there are no later switches to report.
+const kinds = switches > 1 ? ['first', 'later'] : ['first'];
 const input = process.env.INPUT ?? 'click';
 if (!['click', 'mouse', 'touch'].includes(input)) throw new Error(`INPUT is click, mouse or touch, not ${input}`);
 
@@ -149,7 +156,7 @@ console.log(
 printTable(
   ['CPU', 'switch', 'page', 'work', 'span', '1 s work', 'samples', 'work / plain page'],
   rates().flatMap((rate) =>
-    ['first', 'later'].flatMap((key) =>
+    kinds.flatMap((key) =>
       names.map((name) => {
         const list = results[name][rate][key];
         const plain = median(results['plain page'][rate][key].map((r) => r.work));

@@ -1,16 +1,19 @@
 // How closely the feather game's gauge keeps its timetable in headless Chromium with the real
 // clock, at 1x and 4x CPU (CDP Emulation.setCPUThrottlingRate). All ten rounds are left to run out
-// (each overshoot is then tapped to go on), and per round it prints:
+// (each overshoot is then tapped to go on). The page's Math.random is a seeded generator (the one
+// of src/testing/seededRandom.ts, seed SEED + the game's number), so the waits before the rounds
+// vary as in play, the notice toast and its hide falling where they would, and every build
+// compared gets the same waits. Per round it prints:
 // - values drawn / expected: ticks whose value reached the gauge's aria-valuetext, of 21;
 // - lateness, median and max: the DOM change of each tick (a MutationObserver's clock) minus its
 //   due time, (k - 1) × 100 / f ms after the round start step ran; a tick drawn before it is due
 //   is a fault, counted and listed;
-// - then, over all rounds, the lateness of tick 1, of ticks 2 to 20 and of tick 21 apart;
-// - DOM changes outside the gauge while the round runs, after the drawing of tick 1 and before
-//   that of tick 21 (which brings the overshoot label): mutation records whose target is not
-//   inside the gauge element, the toast host's counted apart, listed by the nearest test id. The
-//   round start's header and button, drawn with tick 1 or in the task right after it, are the
-//   round start's own: a change of them before tick 2 is drawn is not counted.
+// - mutation records between the drawing of tick 1 and that of tick 21 (which brings the
+//   overshoot label) whose target is not inside the gauge: the toast host's counted apart, the
+//   others as "outside", listed by the nearest test id. The round start's header and button,
+//   drawn with tick 1 or in the task right after it, are the round start's own: a change of them
+//   before tick 2 is drawn is counted in neither;
+// - then, over all rounds, the lateness of tick 1, of ticks 2 to 20 and of tick 21 apart.
 // For comparison, a plain chain of 21 timeouts is run in the same page while a round waits at
 // overshoot, timed the way the game times its ticks (each from the chain's start, rounded up to
 // whole ms) and measured the same way. The chain only sets an attribute, so its lateness is the
@@ -20,10 +23,11 @@
 //
 // APPS lists builds to measure side by side (folders, already built), game by game in turn.
 //
-//   npm run bench:ticks            (GAMES=3 for more samples, RATES=1,4, SKIP_EXPORT=1 reuses the build,
-//                                   APPS=dist-a,dist-b)
-import { existsSync } from 'node:fs';
+//   npm run bench:ticks            (GAMES=3 for more samples, RATES=1,4, SEED=1, SKIP_EXPORT=1 reuses
+//                                   the build, APPS=dist-a,dist-b)
+import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import ts from 'typescript';
 import { appDist, buildApp, fixed, launch, median, newPage, percentile, printTable, rates } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
@@ -31,6 +35,10 @@ const apps = process.env.APPS
   ? process.env.APPS.split(',').map((dir) => resolve(dir.trim()))
   : [appDist('dist-bench-ticks')];
 const games = Number(process.env.GAMES ?? 1);
+const seed = Number(process.env.SEED ?? 1);
+if (!Number.isInteger(games) || games < 1)
+  throw new Error(`GAMES is a whole number of 1 or more, not ${process.env.GAMES}`);
+if (!Number.isInteger(seed)) throw new Error(`SEED is a whole number, not ${process.env.SEED}`);
 const TICKS = 21;
 
 if (!process.env.APPS) await buildApp(apps[0]);
@@ -39,22 +47,32 @@ for (const dir of apps) {
 }
 const appNames = apps.map((dir) => basename(dir));
 
+// The tests' seeded generator, as plain script for the page.
+const seededRandomSource = ts
+  .transpileModule(readFileSync(new URL('../src/testing/seededRandom.ts', import.meta.url), 'utf8'), {
+    compilerOptions: { target: ts.ScriptTarget.ES2020, module: ts.ModuleKind.ESNext },
+  })
+  .outputText.replace(/^export /gm, '');
+
 const factorOf = (round) => 1 + (round - 1) * 0.9;
 const offsetOf = (tick, factor) => ((tick - 1) * 100) / factor;
 
 // In the page: time every change of the gauge's value, of the chain's probe and of everything
-// outside the gauge, and offer the chain.
-function instrument() {
-  // Every wait is 1 s past the shortest: a round starts 5 s after a tap, 7 s after an overshoot,
-  // delays no other timer of the app uses, so the round start steps can be told apart.
-  Math.random = () => 0.2;
+// outside the gauge, note when each round start step ran, and offer the chain.
+function instrument(random) {
+  Math.random = random;
   window.__gauge = [];
   window.__chain = [];
   window.__starts = [];
+  window.__taps = [];
+  document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
   window.__outside = [];
+  // A round start is the game's only timer of 4 s or more but the toast's 4 s hide: each such
+  // step notes when it ran, and tick 1's round start is the last of them before tick 1 shows
+  // (it draws tick 1 in the same task).
   const plainSetTimeout = window.setTimeout;
   window.setTimeout = function setTimeout(step, delay, ...rest) {
-    if ((delay === 5000 || delay === 7000) && typeof step === 'function') {
+    if (delay >= 4000 && typeof step === 'function') {
       const timed = (...args) => {
         window.__starts.push(performance.now());
         return step(...args);
@@ -134,8 +152,9 @@ function gaugeRounds(samples) {
   return rounds;
 }
 
-async function playGame(browser, url, rate, out, label) {
-  const { context, page } = await newPage(browser, { rate, initScripts: [instrument] });
+async function playGame(browser, url, rate, out, label, game) {
+  const script = `(${instrument})((() => { ${seededRandomSource}; return mulberry32; })()(${seed + game}));`;
+  const { context, page } = await newPage(browser, { rate, initScripts: [script] });
   await page.goto(url + '/');
   await page.getByRole('button', { name: '开始游戏' }).click();
   const button = page.locator('[data-testid="blow-button"]');
@@ -157,17 +176,20 @@ async function playGame(browser, url, rate, out, label) {
     out[round - 1].chain.push(...latenessOf(probe.drawn, probe.start, factorOf(round)));
     if (round < 10) await button.click();
   }
-  const { gauge, starts, outside } = await page.evaluate(() => ({
+  const { gauge, starts, outside, taps } = await page.evaluate(() => ({
     gauge: window.__gauge,
     starts: window.__starts,
     outside: window.__outside,
+    taps: window.__taps,
   }));
   const rounds = gaugeRounds(gauge);
+  const waits = [];
   rounds.slice(0, 10).forEach((drawn, i) => {
     const r = out[i];
     const ticks = new Set(drawn.map(([, tick]) => tick));
     r.drawn += [...ticks].filter((tick) => tick >= 1 && tick <= TICKS).length;
     const start = Math.max(...starts.filter((t) => t <= drawn[0][0]));
+    waits.push(Math.round((start - Math.max(...taps.filter((t) => t <= start))) / 1000));
     const late = latenessOf(drawn, start, factorOf(i + 1));
     r.late.push(...late);
     late.forEach((ms, k) => r.byTick[tickGroup(drawn[k][1])].push(ms));
@@ -185,12 +207,15 @@ async function playGame(browser, url, rate, out, label) {
   });
   if (rounds.length !== 10) console.log(`\n${rate}x CPU: ${rounds.length} rounds seen, expected 10`);
   await context.close();
+  return waits;
 }
 
 const servers = await Promise.all(apps.map((dir) => startServer(dir)));
 const browser = await launch();
 const key = (app, rate) => `${app} ${rate}`;
 const results = {};
+// Seconds from each tap to the round it started, per game, as the seeded draws gave them.
+const waitsOf = {};
 for (const app of appNames)
   for (const rate of rates()) {
     results[key(app, rate)] = Array.from({ length: 10 }, () => ({
@@ -209,7 +234,8 @@ for (let game = 0; game < games; game++) {
   for (const rate of rates()) {
     for (const [i, app] of appNames.entries()) {
       const label = appNames.length > 1 ? `${app} ` : '';
-      await playGame(browser, servers[i].url, rate, results[key(app, rate)], label);
+      const waits = await playGame(browser, servers[i].url, rate, results[key(app, rate)], label, game);
+      (waitsOf[key(app, rate)] ??= []).push(waits.join(' '));
     }
   }
 }
@@ -219,11 +245,12 @@ await browser.close();
 servers.forEach(({ server }) => server.close());
 
 const max = (list) => (list.length ? Math.max(...list) : NaN);
-console.log(`Gauge ticks against the round table, ms; ${games} game(s) per rate, Chromium ${version}`);
+console.log(`Gauge ticks against the round table, ms; ${games} game(s) per rate, seed ${seed}, Chromium ${version}`);
 for (const app of appNames)
   for (const rate of rates()) {
     const appResults = results[key(app, rate)];
     console.log(`\n${appNames.length > 1 ? `${app}, ` : ''}${rate}x CPU`);
+    console.log(`seconds from each tap to its round: ${waitsOf[key(app, rate)].join(' | ')}`);
     const rows = appResults.map((r, i) => {
       const f = factorOf(i + 1);
       return [

@@ -76,10 +76,11 @@ test('the start screen loads without the cultivation game; its address brings it
   };
   const start = await scriptsFor('/', startButton);
   const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
-  // One first script for both; once idle after drawing, the start screen fetches only the small
-  // keep-awake and web page chunks.
-  assert.equal(start.length, 3);
-  assert.equal(menu[0], start[0]);
+  // The same page scripts for both (the bundler's runtime, its shared chunk and the entry); once
+  // idle after drawing, the start screen fetches only the small keep-awake, web page and feather
+  // game chunks.
+  assert.equal(start.length, 6);
+  assert.deepEqual(menu.slice(0, 3), start.slice(0, 3));
   assert.equal(menu.filter((script) => !start.includes(script)).length, 1);
 });
 

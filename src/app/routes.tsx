@@ -1,8 +1,8 @@
 import { WebPage } from '@/components';
 import { TOWER_TITLE } from '@/games/smallGame001/titles';
-import SuperGame from '@/games/super/Game';
 import SuperTitle from '@/games/super/Title';
 import { cultivationScreen as game } from './cultivationRoutes';
+import { FeatherGame as SuperGame } from './featherGameScreen';
 import { globals } from './globals';
 import type { ComponentType } from 'react';
 

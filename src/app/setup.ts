@@ -1,6 +1,5 @@
 import { StatusBar } from 'react-native';
-import { heroLevelList } from '@/games/smallGame001/data/heroLevel';
-import { mapList } from '@/games/smallGame001/data/map';
+import { MAP_COUNT, REALM_COUNT } from '@/games/smallGame001/data/tableSizes';
 import type { UserData } from '@/games/smallGame001/types';
 import { globals } from './globals';
 import { KeyIdStorage } from './storage';
@@ -47,14 +46,13 @@ function makeDefaultUserData(): UserData {
 // then clamped, so a damaged record still shows a realm, leaves a map to challenge and holds
 // whole coins, never below 0.
 type Range = readonly [min: number, max: number];
-const MAP_COUNT = mapList.length;
 const recordRanges = {
   coin: [0, Infinity], // coins are counted whole
   unlockMapNum: [0, MAP_COUNT], // maps beaten; the one after them can be challenged
   chooseMapNum: [0, MAP_COUNT], // counted from 1; 0 is none; kept among the unlocked below
 } as const satisfies Record<string, Range>;
 const attributeRanges = {
-  level: [1, heroLevelList.length],
+  level: [1, REALM_COUNT],
   stage: [1, 3],
   towerFloorNum: [0, Infinity],
 } as const satisfies Record<string, Range>;

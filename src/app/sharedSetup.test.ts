@@ -1,6 +1,6 @@
 import RNToast from 'react-native-toast-message';
 import { alert } from '@/platform/alert';
-import { getTimeStamp } from '@/utils/helpers';
+import { getTimeStamp } from '@/utils/timeService';
 import { Toast } from '@/utils/toast';
 import { globals } from './globals';
 import { settings } from './settings';

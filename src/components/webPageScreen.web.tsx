@@ -2,7 +2,7 @@ import { chunkScreen, makeChunk } from '@/platform/chunkScreen';
 import { whenIdle } from '@/platform/whenIdle';
 
 // Web: the web page screen is a small chunk of its own, so the first load carries only the start
-// screen and the feather game. It is fetched once the page is idle after loading, so the screen
+// screen. It is fetched once the page is idle after loading, so the screen
 // slides in whole when a player opens it, or on that first opening if it comes sooner.
 const chunk = makeChunk(() => import('./WebPage'));
 

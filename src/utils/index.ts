@@ -1,5 +1,5 @@
 // The one import screens use for toasts, colours, number formatting and helpers.
-export { Toast } from './toast';
+export { Toast, TOAST_VISIBLE_MS } from './toast';
 export type { ToastRequest, ToastType } from './toast';
 export { background2TextColor, color2Value } from './color';
 export type { ColorKey } from './color';
@@ -14,6 +14,6 @@ export {
   isSameDay,
   getTomorrowZeroTimeStamp,
   timeStampToTomorrow,
-  getTimeStamp,
   cleanAllTimer,
 } from './helpers';
+export { getTimeStamp } from './timeService';

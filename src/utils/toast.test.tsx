@@ -51,6 +51,15 @@ describe('Toast kinds', () => {
     expect(show).toHaveBeenCalledWith({ type, text1: 't1', text2: 't2' });
   });
 
+  it.each([
+    ['show', () => Toast.show({ text1: 't1', text2: 't2', type: 'info', autoHide: false })],
+    ['info', () => Toast.info('t1', 't2', { autoHide: false })],
+  ])('%s without the auto hide leaves the hide to the caller', (_n, call) => {
+    position = 'auto';
+    call();
+    expect(show).toHaveBeenCalledWith({ type: 'info', text1: 't1', text2: 't2', autoHide: false });
+  });
+
   it('hide goes to the host', () => {
     const hide = jest.spyOn(RNToast, 'hide').mockImplementation(() => undefined);
     Toast.hide();

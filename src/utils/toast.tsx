@@ -15,7 +15,12 @@ export interface ToastRequest {
   text1?: string;
   text2?: string;
   type?: ToastType;
+  // False: the toast stays until `Toast.hide`, for a caller that times the hide itself.
+  autoHide?: boolean;
 }
+
+// How long the host shows a toast it hides by itself (its own default).
+export const TOAST_VISIBLE_MS = 4000;
 
 export interface ToastSettings {
   // The app's placement setting: 'auto' or 'top' put toasts at the top, anything else at the bottom.
@@ -36,8 +41,8 @@ function placement(): { position?: 'bottom' } {
 }
 
 export const Toast = {
-  show({ text1, text2, type = 'success' }: ToastRequest): void {
-    RNToast.show({ type, text1, text2, ...placement() });
+  show({ text1, text2, type = 'success', autoHide = true }: ToastRequest): void {
+    RNToast.show({ type, text1, text2, ...(autoHide ? {} : { autoHide }), ...placement() });
   },
   success(text1?: string, text2?: string): void {
     Toast.show({ text1, text2, type: 'success' });
@@ -45,8 +50,8 @@ export const Toast = {
   error(text1?: string, text2?: string): void {
     Toast.show({ text1, text2, type: 'error' });
   },
-  info(text1?: string, text2?: string): void {
-    Toast.show({ text1, text2, type: 'info' });
+  info(text1?: string, text2?: string, { autoHide }: { autoHide?: boolean } = {}): void {
+    Toast.show({ text1, text2, type: 'info', autoHide });
   },
   hide(): void {
     RNToast.hide();

@@ -11,7 +11,7 @@ import { isAppVisible, subscribeAppVisibility } from '@/platform/appVisibility';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { picture2Source } from '@/platform/picture';
 import { color2Value, getRandomInt } from '@/utils';
-import { getGaugeMotion, makeGame, type Game as FeatherGame, type ScreenState } from './engine';
+import { makeGame, type Game as FeatherGame, type ScreenState } from './engine';
 import { Gauge } from './Gauge';
 const featherPicture = picture2Source(require('@/image/super/feather.png'));
 const sidePictures = [
@@ -29,7 +29,7 @@ const pickTaps = (s: ScreenState) => s.remainingTaps;
 const pickScore = (s: ScreenState) => s.score;
 const pickFeatherX = (s: ScreenState) => s.featherX;
 const pickDisabled = (s: ScreenState) => s.remainingTaps <= 0 || s.buttonLocked;
-const pickMotion = (s: ScreenState) => getGaugeMotion(s.remainingTaps);
+const pickMotion = (s: ScreenState) => s.gaugeMotion;
 
 const FeatherHeader = memo(function FeatherHeader({ game }: { game: FeatherGame }) {
   const remainingTaps = useScreenField(game, pickTaps);

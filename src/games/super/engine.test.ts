@@ -23,6 +23,9 @@ const runTasks = () => mockTasks.splice(0).forEach((step) => step());
 let random = 0;
 let alertSpy: jest.SpyInstance;
 let infoSpy: jest.SpyInstance;
+let hideSpy: jest.SpyInstance;
+// The notice stays until the game hides it.
+const notice = { autoHide: false };
 let pushSpy: jest.SpyInstance;
 let popSpy: jest.SpyInstance;
 let game: Game;
@@ -38,6 +41,7 @@ beforeEach(() => {
   jest.spyOn(Math, 'random').mockImplementation(() => random);
   alertSpy = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
   infoSpy = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
+  hideSpy = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
   pushSpy = jest.spyOn(router, 'push').mockImplementation(() => undefined);
   popSpy = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
   game = makeGame();
@@ -107,6 +111,7 @@ describe('taps', () => {
     expect(infoSpy).toHaveBeenCalledWith(
       '即将在3～10秒后开始本轮吹羽毛！',
       '剩余次数：10 当前分数：0分  上轮获得：0分',
+      notice,
     );
     wait(9999);
     expect(state().remainingTaps).toBe(10);
@@ -138,6 +143,7 @@ describe('taps', () => {
     expect(infoSpy).toHaveBeenLastCalledWith(
       '即将在3～10秒后开始本轮吹羽毛！',
       `剩余次数：9 当前分数：${points}分  上轮获得：${points}分`,
+      notice,
     );
   });
 
@@ -157,7 +163,11 @@ describe('taps', () => {
     wait(2999);
     expect(infoSpy).not.toHaveBeenCalled();
     wait(1);
-    expect(infoSpy).toHaveBeenCalledWith('即将在3～10秒后开始本轮吹羽毛！', '剩余次数：9 当前分数：0分  上轮获得：0分');
+    expect(infoSpy).toHaveBeenCalledWith(
+      '即将在3～10秒后开始本轮吹羽毛！',
+      '剩余次数：9 当前分数：0分  上轮获得：0分',
+      notice,
+    );
     wait(13000 - 3000 - 1);
     expect(state().remainingTaps).toBe(9);
     wait(1);
@@ -191,7 +201,7 @@ describe('taps', () => {
     tap(); // 6 points, 9 taps left
     const snapshot = state();
     wait(1000);
-    expect(infoSpy).toHaveBeenLastCalledWith(expect.any(String), '剩余次数：9 当前分数：6分  上轮获得：6分');
+    expect(infoSpy).toHaveBeenLastCalledWith(expect.any(String), '剩余次数：9 当前分数：6分  上轮获得：6分', notice);
     // The next round runs at the speed of the tap that scheduled it (9 left: 1.9).
     wait(3000);
     expect(state().remainingTaps).toBe(8);
@@ -263,6 +273,13 @@ describe('the end of a game', () => {
     wait(1);
     expect(percent()).toBe('105%');
     expect(alertSpy).toHaveBeenCalledTimes(1);
+    // Only the last notice's hide is left (it showed 3220 ms before the dialog).
+    expect(jest.getTimerCount()).toBe(1);
+    hideSpy.mockClear();
+    wait(779);
+    expect(hideSpy).not.toHaveBeenCalled();
+    wait(1);
+    expect(hideSpy).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
 
@@ -352,14 +369,14 @@ describe('a round start', () => {
     expect(tap()).toBe(true);
   });
 
-  // The rounds with header 8 and 7 change the gauge's glide: their first value moves as the
-  // round's others do only if it is drawn with it.
+  // Every round start draws its first value alone, the rounds that change the gauge's glide
+  // (header 8 and 7) included: their glide was set ahead.
   it.each([
-    [1, 9, 2],
-    [2, 8, 1],
-    [3, 7, 1],
-    [4, 6, 2],
-  ])('round %i (header %i) publishes its start in %i step(s)', (round, header, steps) => {
+    [1, 9],
+    [2, 8],
+    [3, 7],
+    [4, 6],
+  ])('round %i (header %i) publishes its start in two steps', (round, header) => {
     tap();
     let penalty = 0;
     for (let i = 1; i < round; i++) {
@@ -370,9 +387,57 @@ describe('a round start', () => {
     }
     wait(3999 + penalty);
     const seen = drawnAtPublish();
+    jest.advanceTimersByTime(1);
+    expect(seen).toEqual([[header + 1, '5%', true]]);
+    runTasks();
+    expect(seen).toEqual([
+      [header + 1, '5%', true],
+      [header, '5%', false],
+    ]);
+  });
+
+  // The glide's length follows the round: a second before a round that glides differently
+  // starts, the empty gauge takes it, and nothing else changes then.
+  it.each([
+    [2, 1.9, 4],
+    [2, 1.9, 7],
+    [3, 0, 0],
+  ])('before round %i the gauge takes its glide (factor %p, wait %i) a second ahead', (round, factor, draw) => {
+    const glideOf = (f: number) => (f ? 100 / f : 0);
+    random = draw / 8;
+    tap();
+    let penalty = 0;
+    for (let i = 1; i < round; i++) {
+      wait(4000 + 1000 * draw + penalty);
+      runToTick(21, 11 - i);
+      tap();
+      penalty = 2000;
+    }
+    const before = { ...state() };
+    wait(4000 + 1000 * draw + penalty - 1000 - 1);
+    expect(state().gaugeMotion).toBe(before.gaugeMotion);
     wait(1);
-    expect(seen.length).toBe(steps);
-    expect(seen.at(-1)).toEqual([header, '5%', false]);
+    expect(state()).toEqual({ ...before, gauge: 0, gaugeMotion: glideOf(factor) });
+    wait(1000);
+    expect(state()).toMatchObject({ remainingTaps: 10 - round, gaugeMotion: glideOf(factor), buttonLocked: false });
+  });
+
+  it('a round that keeps the glide sets nothing ahead of it', () => {
+    tap();
+    startRound();
+    runToTick(21, 10);
+    tap();
+    startRound(2000);
+    runToTick(21, 9);
+    tap();
+    startRound(2000);
+    runToTick(21, 8);
+    tap();
+    published.mockClear();
+    wait(3000);
+    expect(published).toHaveBeenCalledTimes(1); // the notice
+    jest.advanceTimersByTime(3000);
+    expect(published).toHaveBeenCalledTimes(2); // the round start's first value; its rest is queued
   });
 
   it('on the phones draws all of it at once', () => {
@@ -424,6 +489,51 @@ describe('an overshoot', () => {
     mockQueued = false;
     toOvershoot();
     expect([shown(), published.mock.calls.length]).toEqual([overshot, 1]);
+  });
+});
+
+describe("the notice's hide", () => {
+  it('comes as long after the notice as the host shows a toast, at once while no round runs', () => {
+    random = 7 / 8; // round 1 starts 11 s after the tap
+    tap();
+    wait(1000 + 3999);
+    expect(hideSpy).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(hideSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('while a round runs waits for the next tick and follows its drawing in a task of its own', () => {
+    tap(); // round 1 starts 4 s after the tap, so the hide falls on tick 11
+    wait(4999);
+    const order: string[] = [];
+    published.mockImplementation(() => order.push(`drawn ${percent()}`));
+    hideSpy.mockImplementation(() => order.push('hidden'));
+    jest.advanceTimersByTime(1);
+    expect(order).toEqual(['drawn 55%']);
+    runTasks();
+    expect(order).toEqual(['drawn 55%', 'hidden']);
+    wait(1000);
+    expect(hideSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the phones follows the drawing of that tick at once', () => {
+    mockQueued = false;
+    tap();
+    wait(4999);
+    const order: string[] = [];
+    published.mockImplementation(() => order.push(`drawn ${percent()}`));
+    hideSpy.mockImplementation(() => order.push('hidden'));
+    jest.advanceTimersByTime(1);
+    expect(order).toEqual(['drawn 55%', 'hidden']);
+  });
+
+  it('is not left for a round the game closes first', () => {
+    tap();
+    wait(4999);
+    jest.advanceTimersByTime(1);
+    game.close();
+    runTasks();
+    expect(hideSpy).not.toHaveBeenCalled();
   });
 });
 

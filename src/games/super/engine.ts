@@ -4,7 +4,7 @@ import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { flushSync } from '@/platform/flushSync';
 import { queueTask } from '@/platform/nextTask';
-import { getRandomInt, Toast } from '@/utils';
+import { getRandomInt, Toast, TOAST_VISIBLE_MS } from '@/utils';
 import {
   advanceRound,
   getButtonLabel,
@@ -31,6 +31,9 @@ interface Step {
 
 // Float noise in a held step's time left must not cost it a whole millisecond.
 const NOISE_MS = 1e-6;
+// A round that glides differently from the one before takes its new glide this long before it
+// starts, while the gauge stands empty, so the round start draws no more than its first value.
+const GLIDE_AHEAD_MS = 1000;
 
 export interface GameState {
   remainingTaps: number;
@@ -39,6 +42,8 @@ export interface GameState {
   started: boolean;
   buttonLocked: boolean;
   featherX: number;
+  // Milliseconds the gauge glides from value to value; 0 jumps.
+  gaugeMotion: number;
 }
 
 export const initialState: GameState = {
@@ -48,6 +53,7 @@ export const initialState: GameState = {
   started: false,
   buttonLocked: false,
   featherX: 0.5,
+  gaugeMotion: getGaugeMotion(TAPS),
 };
 
 // Everything the screen draws apart from the gauge; it changes only with a tap, a notice or a
@@ -104,6 +110,11 @@ export function makeGame(): Game {
   // taken as the overshoot it is.
   let label = getButtonLabel(state.gauge, state.started);
   let labelLater = false;
+  // The game hides its notice itself, as long after it shows as the host shows any toast; while
+  // a round runs, right after a tick has been drawn, so the hide's re-draw has the gap to the
+  // next tick to itself.
+  let ticking = false;
+  let hideAfterDrawing = false;
   const notify = () => listeners.forEach((listener) => listener());
 
   function set(patch: Partial<GameState>) {
@@ -124,6 +135,14 @@ export function makeGame(): Game {
     labelLater = false;
     if (!deferred) label = getButtonLabel(state.gauge, state.started);
     flushSync(notify);
+    if (hideAfterDrawing) {
+      hideAfterDrawing = false;
+      if (!queueTask(hideNotice)) hideNotice();
+    }
+  }
+
+  function hideNotice() {
+    if (!closed) Toast.hide();
   }
 
   function showLabel() {
@@ -202,6 +221,7 @@ export function makeGame(): Game {
     const { value, stopped } = advanceRound(round);
     set({ gauge: value });
     if (stopped) {
+      ticking = false;
       cancel(handle);
       labelLater = tapsLeft !== 1;
       if (tapsLeft === 1) {
@@ -215,13 +235,15 @@ export function makeGame(): Game {
   // The first value goes to the gauge at once; where the platform can, the header's count and
   // the open button follow in a task of their own, so their render does not hold that value
   // back. Until then the button stays locked in the state as on the screen, so no tap is taken
-  // that the screen does not offer. A round whose start changes the gauge's glide draws it all
-  // together, so its first value moves as the round's others do.
+  // that the screen does not offer. The round's glide was set ahead of it; should it still
+  // differ, the start draws it all together, so its first value moves as the round's others do.
   function startRound(tapsLeft: number) {
-    const open = () => set({ remainingTaps: tapsLeft - 1, buttonLocked: false });
-    const together = getGaugeMotion(tapsLeft - 1) !== getGaugeMotion(state.remainingTaps);
+    const gaugeMotion = getGaugeMotion(tapsLeft - 1);
+    const open = () => set({ remainingTaps: tapsLeft - 1, buttonLocked: false, gaugeMotion });
+    const together = gaugeMotion !== state.gaugeMotion;
     if (together) open();
     globals.endRound = false;
+    ticking = true;
     roundStart = now();
     newRound(newRoundState(tapsLeft), tapsLeft);
     if (together) return;
@@ -242,6 +264,7 @@ export function makeGame(): Game {
     if (!canTap()) return false;
     const { remainingTaps, score, gauge, started } = state;
     globals.endRound = true;
+    ticking = false;
     const points = tap2Points(gauge);
     const newScore = score + points;
     if (started) {
@@ -253,10 +276,18 @@ export function makeGame(): Game {
     later(() => {
       set({ gauge: 0 });
       const notice = getNoticeText(remainingTaps, newScore, points);
-      Toast.info(notice.text1, notice.text2);
+      Toast.info(notice.text1, notice.text2, { autoHide: false });
+      later(() => {
+        if (ticking) hideAfterDrawing = true;
+        else hideNotice();
+      }, TOAST_VISIBLE_MS);
     }, getNoticeDelay(gauge));
     const wait = getRandomInt(8, true);
-    globals.timer = later(() => startRound(remainingTaps), getRoundStartDelay(gauge, wait));
+    const roundStartDelay = getRoundStartDelay(gauge, wait);
+    const nextMotion = getGaugeMotion(remainingTaps - 1);
+    if (nextMotion !== state.gaugeMotion)
+      later(() => set({ gaugeMotion: nextMotion }), roundStartDelay - GLIDE_AHEAD_MS);
+    globals.timer = later(() => startRound(remainingTaps), roundStartDelay);
     publish();
     return true;
   }

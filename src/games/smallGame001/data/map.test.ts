@@ -4,6 +4,7 @@ import path from 'path';
 import type { MapRow } from '@/games/smallGame001/types';
 import { heroLevelList } from './heroLevel';
 import { normalItemList } from './normalItem';
+import { MAP_COUNT, REALM_COUNT } from './tableSizes';
 
 const pictures = Array.from({ length: 10 }, (_, i) => `../../../image/smallGame001/map/map${String(i + 1).padStart(2, '0')}.png`);
 
@@ -16,6 +17,11 @@ for (const picture of pictures) {
 const { mapList } = require('./map') as { mapList: readonly MapRow[] };
 
 describe('mapList', () => {
+  it('holds as many maps, and the realm table as many realms, as the start-up record check clamps to', () => {
+    expect(mapList).toHaveLength(MAP_COUNT);
+    expect(heroLevelList).toHaveLength(REALM_COUNT);
+  });
+
   it('holds the ten maps in order, numbered by position', () => {
     expect(mapList.map((r) => [r.name, r.level])).toEqual(['绣花山', '剑心峡', '碧波涧', '木兰林', '泉石岗', '白云崖', '桃花潭', '竹叶谷', '琴音坪', '梅雪岭'].map((n, i) => [n, i + 1]));
   });

@@ -1,0 +1,16 @@
+import { chunkScreen, makeChunk } from '@/platform/chunkScreen';
+import { whenIdle } from '@/platform/whenIdle';
+
+// Web: the feather game screen is a chunk of its own, so the first load carries only what the
+// start screen draws. It is fetched as soon as the start screen has drawn and the page is idle,
+// so it has arrived long before a player's first tap on "开始游戏", and the screen slides in whole;
+// a tap that comes sooner waits for it in the loading frame.
+const chunk = makeChunk(() => import('@/games/super/Game'));
+
+if (typeof window !== 'undefined') {
+  // A page opened at the game's address starts the fetch at once, before the navigator asks.
+  if (/^\/super2/.test(window.location.pathname)) chunk.prefetch();
+  else window.addEventListener('load', () => whenIdle(chunk.prefetch), { once: true });
+}
+
+export const FeatherGame = chunkScreen(chunk, (m) => m.default, 'FeatherGame');
