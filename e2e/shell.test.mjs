@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, screenshot } from './lib.mjs';
+import { byTestId, openBrowser, press, screenshot } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -29,7 +29,7 @@ test('the app opens on the start route; Escape asks before leaving and "不了" 
   assert.equal(await byTestId(page, 'dialog-button-1').textContent(), '是的');
   assert.equal(await byTestId(page, 'dialog-button-2').count(), 0);
   await screenshot(page, 'shell-exit-dialog');
-  await page.getByRole('button', { name: '不了' }).click();
+  await press(page.getByRole('button', { name: '不了' }));
   await dialog.waitFor({ state: 'detached' });
   assert.ok(await startButton(page).isVisible());
   await page.context().close();
@@ -48,7 +48,7 @@ test('Escape on an open dialog closes it; a second Escape asks again', async () 
 test('"是的" leaves the app', async () => {
   const page = await env.newPage();
   await openExitDialog(page);
-  await page.getByRole('button', { name: '是的' }).click();
+  await press(page.getByRole('button', { name: '是的' }));
   await byTestId(page, 'goodbye').waitFor();
   assert.equal(await startButton(page).count(), 0);
   await page.context().close();
@@ -60,7 +60,7 @@ test('the start screen loads without the cultivation game; its address brings it
   // A fresh context with no service worker and an empty cache, listened to from its first request:
   // a reload under a worker that has just taken over can answer the first script unseen.
   const scriptsFor = async (path, ready) => {
-    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await env.newContext({ serviceWorkers: 'block' });
     const scripts = [];
     context.on('request', (r) => {
       const path = new URL(r.url()).pathname;
