@@ -58,17 +58,28 @@ test('"是的" leaves the app', async () => {
 // address fetches it once, whichever screen opens first.
 test('the start screen loads without the cultivation game; its address brings it as one script', async () => {
   // A fresh context with no service worker and an empty cache, listened to from its first request:
-  // a reload under a worker that has just taken over can answer the first script unseen.
+  // a reload under a worker that has just taken over can answer the first script unseen. The
+  // page's idle fetches (the keep-awake and web page chunks) come whenever the page is idle, so
+  // the lists are read once both have come, not after a quiet spell of the network.
   const scriptsFor = async (path, ready) => {
     const context = await env.newContext({ serviceWorkers: 'block' });
+    await context.addInitScript(() => {
+      window.__wakeLocks = 0;
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: { request: () => (window.__wakeLocks++, Promise.reject(new Error('no lock here'))) },
+      });
+    });
     const scripts = [];
     context.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (path.startsWith('/_expo/static/js/')) scripts.push(path);
     });
     const page = await context.newPage();
+    const webPage = page.waitForRequest((r) => /\/WebPage-[^/]*\.js$/.test(new URL(r.url()).pathname));
     await page.goto(env.url + path);
     await ready(page).waitFor();
+    // The keep-awake chunk has run once the lock is asked for.
+    await Promise.all([webPage, page.waitForFunction(() => window.__wakeLocks > 0)]);
     await page.waitForLoadState('networkidle');
     const list = [...scripts];
     await context.close();
@@ -76,11 +87,16 @@ test('the start screen loads without the cultivation game; its address brings it
   };
   const start = await scriptsFor('/', startButton);
   const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
-  // One first script for both; once idle after drawing, the start screen fetches only the small
-  // keep-awake and web page chunks.
-  assert.equal(start.length, 3);
+  // One first script for both; the start screen fetches only the small keep-awake and web page
+  // chunks besides, and the menu the cultivation chunk too.
+  assert.equal(start.length, 3, start.join(' '));
   assert.equal(menu[0], start[0]);
-  assert.equal(menu.filter((script) => !start.includes(script)).length, 1);
+  assert.equal(
+    menu.filter((script) => !start.includes(script)).length,
+    1,
+    `${menu.join(' ')} beside ${start.join(' ')}`,
+  );
+  assert.equal(menu.length, 4, menu.join(' '));
 });
 
 test('once the start screen has drawn, the app asks once for a screen wake lock', async () => {
