@@ -100,7 +100,7 @@ test('a new player: title, the four tabs, a challenge of the first map and back'
     assert.equal(await shown(page, id).getAttribute('aria-valuenow'), '100', id);
   }
   const ring = await shown(page, 'boss-ring').boundingBox();
-  assert.equal(Math.round(ring.width), 260); // 390 ÷ 1.5
+  assert.equal(Math.round(ring.width), Math.round(page.viewportSize().width / 1.5)); // 260 of 390
   await page.clock.runFor(5000); // the locked-map toast slides away before the picture
   await screenshot(page, 'cultivation-fight');
 

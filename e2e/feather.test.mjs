@@ -230,7 +230,8 @@ test('a window resized mid-round keeps the gauge at its value, over the new leng
   await page.clock.runFor(ROUND_WAIT + tickDue(7, 10));
   await gaugeShows(page, 35);
   const before = await byTestId(page, 'gauge').evaluate((el) => el.getBoundingClientRect().height);
-  await page.setViewportSize({ width: 390, height: 700 });
+  const view = page.viewportSize();
+  await page.setViewportSize({ width: view.width, height: view.height - 144 });
   await page.waitForFunction(
     (height) => document.querySelector('[data-testid="gauge"]').getBoundingClientRect().height < height - 100,
     before,

@@ -11,7 +11,12 @@ for a in "$@"; do [[ $a == *.mjs || -d $a ]] && named=1; done
 ((named)) || set -- "$@" e2e/
 # Four files at a time, as every run of the suite: each test waits on what the page shows, never
 # on the time it took, so a loaded machine only makes the suite slower.
+failed=()
 for device in ${E2E_DEVICE:-iphone android desktop}; do
   printf '\n-- browser tests as %s\n' "$device"
-  E2E_DEVICE="$device" node --test --test-concurrency=4 "$@"
+  E2E_DEVICE="$device" node --test --test-concurrency=4 "$@" || failed+=("$device")
 done
+if ((${#failed[@]})); then
+  printf '\nBrowser tests failed as: %s\n' "${failed[*]}" >&2
+  exit 1
+fi
