@@ -153,7 +153,9 @@ for (const [name, width, height] of [
   ['desktop', 1400, 900],
 ]) {
   test(`a new screen slides in from the right (${name})`, async () => {
-    const page = await env.newPage({ width, height, motion: 'no-preference', random: 0.5 });
+    // The wide window is a desktop browser's.
+    const device = name === 'desktop' ? 'desktop' : undefined;
+    const page = await env.newPage({ device, width, height, motion: 'no-preference', random: 0.5 });
     await onStartScreen(page);
     const lefts = await slideOf(page);
     const rest = lefts[lefts.length - 1];

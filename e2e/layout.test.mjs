@@ -39,6 +39,9 @@ async function tapAt(page, box) {
 
 const pageList = (page) => page.evaluate(() => globalThis.pageList);
 
+// A window wider than any phone's is a desktop browser's, whatever preset the run takes.
+const wide = (width) => (width > 900 ? { device: 'desktop' } : {});
+
 async function waitForTop(page, route) {
   await page.waitForFunction((r) => globalThis.pageList?.at(-1) === r, route);
 }
@@ -63,7 +66,7 @@ describe('title screens on wide, low, sideways and small windows', () => {
     for (const { path, screen, buttons } of titles) {
       for (const id of buttons) {
         test(`${path} at ${width}×${height}: "${id}" can be reached and tapped`, async () => {
-          const page = await env.newPage({ width, height, path, clock: true });
+          const page = await env.newPage({ ...wide(width), width, height, path, clock: true });
           await byTestId(page, screen).waitFor();
           const box = await wheelTo(page, id);
           assert.ok(inside(box, { width, height }), `${id} at ${JSON.stringify(box)} stays out of the window`);
@@ -190,7 +193,7 @@ describe('the phone-shaped column on a wide window', () => {
   const appBox = (page) => byTestId(page, 'phone-column').boundingBox();
 
   test('at 1400×900 the app is 430 wide and centred, and screens size themselves by it', async () => {
-    const page = await env.newPage({ width: 1400, height: 900, path: '/smallGame001Main' });
+    const page = await env.newPage({ ...wide(1400), width: 1400, height: 900, path: '/smallGame001Main' });
     await shown(page, 'cultivation-title').waitFor();
     assert.deepEqual(await appBox(page), { x: 485, y: 0, width: 430, height: 900 });
     const logo = await shown(page, 'cultivation-logo').boundingBox();
@@ -202,7 +205,7 @@ describe('the phone-shaped column on a wide window', () => {
   });
 
   test('at 1400×900 toasts and dialogs stay on the column', async () => {
-    const page = await env.newPage({ width: 1400, height: 900, path: '/smallGame001Menu' });
+    const page = await env.newPage({ ...wide(1400), width: 1400, height: 900, path: '/smallGame001Menu' });
     await press(shown(page, 'menu-tabs-1'));
     await shown(page, 'map-tab').waitFor();
     const tile = await shown(page, 'map-tile-1').boundingBox();
@@ -240,7 +243,7 @@ describe('the phone-shaped column on a wide window', () => {
   });
 
   test('resizing across the threshold keeps the screen the player is on', async () => {
-    const page = await env.newPage({ width: 390, height: 844, path: '/smallGame001Menu' });
+    const page = await env.newPage({ ...wide(1400), width: 390, height: 844, path: '/smallGame001Menu' });
     await press(shown(page, 'menu-tabs-1'));
     await shown(page, 'map-tab').waitFor();
     await page.setViewportSize({ width: 1400, height: 900 });

@@ -43,9 +43,13 @@ const contextDevice = new WeakMap();
 export const deviceOf = (page) => contextDevice.get(page.context())?.preset ?? devices.desktop;
 const deviceNameOf = (page) => contextDevice.get(page.context())?.name ?? 'desktop';
 
-// A tap as the page's own device makes it: a touch on a phone, a mouse click on the desktop.
+// A tap as the page's own device makes it: a touch on a phone, a mouse click on the desktop. A
+// player taps what has come to rest (see `atRest`); a tap into a slide goes by `pressAt`.
 export async function press(locator, options) {
-  await (deviceOf(locator.page()).hasTouch ? locator.tap(options) : locator.click(options));
+  const page = locator.page();
+  if (!deviceOf(page).hasTouch) return locator.click(options);
+  await atRest(page);
+  await locator.tap(options);
 }
 
 // The same at a spot of the window, as a finger or the mouse lands there.
