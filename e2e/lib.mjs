@@ -78,11 +78,10 @@ export async function pointerOf(page) {
     };
   }
   const cdp = await page.context().newCDPSession(page);
-  let at = null;
   const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   return {
-    down: (x, y) => ((at = { x, y }), touch('touchStart', [at])),
-    move: (x, y) => ((at = { x, y }), touch('touchMove', [at])),
+    down: (x, y) => touch('touchStart', [{ x, y }]),
+    move: (x, y) => touch('touchMove', [{ x, y }]),
     up: () => touch('touchEnd', []),
   };
 }

@@ -11,6 +11,7 @@ import {
   devices,
   gaugeShows,
   openBrowser,
+  pointerOf,
   press,
   recordWith,
   shown,
@@ -56,6 +57,17 @@ async function watchFit(page) {
 
 const worstFit = (page) => page.evaluate(() => window.__fit);
 
+// A page laid out in its window exactly, not zoomed, not scrolled.
+const restingIn = (width, height) => ({
+  scrollWidth: width,
+  scrollHeight: height,
+  innerWidth: width,
+  innerHeight: height,
+  scale: 1,
+  scrollX: 0,
+  scrollY: 0,
+});
+
 // The page at rest in a window of `width` × `height`: laid out in it exactly, not zoomed, not
 // scrolled, and the stack's height fix (--vh) taken from the window, not from a shrunk page.
 async function assertFits(page, { width, height }, where, shows) {
@@ -70,14 +82,9 @@ async function assertFits(page, { width, height }, where, shows) {
     scrollY: Math.abs(scrollY) + Math.abs(visualViewport.offsetTop),
     vh: getComputedStyle(document.documentElement).getPropertyValue('--vh'),
   }));
-  const expected = { scrollWidth: width, scrollHeight: height, innerWidth: width, innerHeight: height, scale: 1 };
-  assert.deepEqual(
-    { ...now, scrollX: 0, scrollY: 0, vh: '' },
-    { ...expected, scrollX: 0, scrollY: 0, vh: '' },
-    `${where}: ${JSON.stringify(now)}`,
-  );
-  assert.deepEqual([now.scrollX, now.scrollY], [0, 0], `${where}: scrolled`);
-  if (now.vh) assert.equal(parseFloat(now.vh), height / 100, `${where}: --vh ${now.vh}`);
+  const { vh, ...size } = now;
+  assert.deepEqual(size, restingIn(width, height), where);
+  if (vh) assert.equal(parseFloat(vh), height / 100, `${where}: --vh ${vh}`);
   if (shows) {
     const box = await shown(page, shows).boundingBox();
     assert.ok(
@@ -89,20 +96,7 @@ async function assertFits(page, { width, height }, where, shows) {
 
 // The worst moment since `watchFit`: the page never grew past the window, zoomed or scrolled.
 async function assertNeverOutgrew(page, { width, height }, where) {
-  const worst = await worstFit(page);
-  assert.deepEqual(
-    worst,
-    {
-      scrollWidth: width,
-      scrollHeight: height,
-      innerWidth: width,
-      innerHeight: height,
-      scale: 1,
-      scrollX: 0,
-      scrollY: 0,
-    },
-    `${where}, during the slide`,
-  );
+  assert.deepEqual(await worstFit(page), restingIn(width, height), `${where}, during the slide`);
 }
 
 // Controls a quick second tap could zoom on: those where neither the control nor any element
@@ -184,6 +178,27 @@ const tours = {
   ],
 };
 
+// The top route after each step of each tour ("main" is the start screen's).
+const toured = {
+  '/': ['main', 'super2', 'webview'],
+  '/smallGame001Main': [
+    'smallGame001Main',
+    'smallGame001Menu',
+    'smallGame001Passive',
+    'smallGame001OldEquip',
+    'smallGame001Mission',
+    'smallGame001Shop',
+    'smallGame001Hero',
+    'smallGame001Dan',
+    'smallGame001Equip',
+    'smallGame001Tower',
+    'smallGame001TowerReward',
+    'smallGame001TowerDetail',
+    'smallGame001TowerFight',
+    'smallGame001BossFight',
+  ],
+};
+
 for (const win of windows) {
   const size = `${win.width}×${win.height}@${win.scale}`;
   describe(`as ${win.device} at ${size}`, () => {
@@ -208,8 +223,8 @@ for (const win of windows) {
           assert.deepEqual(await zoomableControls(page), [], `${where}: controls a double tap zooms`);
           seen.add((await page.evaluate(() => globalThis.pageList)).at(-1));
         }
-        // The tours together reach every route of the table (e2e/routes.test.mjs lists them).
-        assert.ok(seen.size >= (path === '/' ? 3 : 14), [...seen].join(' '));
+        // The two tours together reach every route of the table (e2e/routes.test.mjs lists them).
+        assert.deepEqual([...seen].sort(), toured[path].sort());
         await page.context().close();
       });
     }
@@ -277,11 +292,10 @@ test('a swipe down the game neither reloads the page nor stops the round', async
   await page.clock.runFor(8000 + tickDue(5, 10));
   await gaugeShows(page, 25);
   await page.evaluate(() => (window.__samePage = true));
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-  await touch('touchStart', [{ x: 195, y: 150 }]);
-  for (let y = 170; y <= 650; y += 40) await touch('touchMove', [{ x: 195, y }]);
-  await touch('touchEnd', []);
+  const finger = await pointerOf(page);
+  await finger.down(195, 150);
+  for (let y = 170; y <= 650; y += 40) await finger.move(195, y);
+  await finger.up();
   assert.equal(await page.evaluate(() => window.__samePage), true);
   await page.clock.runFor(tickDue(10, 10) - tickDue(5, 10));
   await gaugeShows(page, 50);
