@@ -152,6 +152,7 @@ export async function openBrowser() {
         ...options,
       });
       contextDevice.set(context, { name: device, preset });
+      await context.addInitScript(countPictureLoads);
       await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
         route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
       );
@@ -189,6 +190,40 @@ export async function openBrowser() {
   };
 }
 
+// react-native-web loads each picture in an Image of its own and draws it once decoded; the page
+// counts those still on their way, so a screenshot can wait for them.
+function countPictureLoads() {
+  const Plain = window.Image;
+  window.__picturesLoading = 0;
+  window.Image = function Image(...args) {
+    const image = new Plain(...args);
+    window.__picturesLoading += 1;
+    const done = () => (window.__picturesLoading -= 1);
+    image.addEventListener('load', () => image.decode().then(done, done), { once: true });
+    image.addEventListener('error', done, { once: true });
+    return image;
+  };
+  window.Image.prototype = Plain.prototype;
+}
+
+// Waits until every picture asked for is loaded and drawn: none on its way, every image of the
+// page complete, and the screen's own drawing of the last ones through (two message round trips
+// after React's, which it schedules the same way).
+export async function picturesDrawn(page) {
+  await page.waitForFunction(
+    () => window.__picturesLoading === 0 && [...document.images].every((image) => image.complete),
+  );
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
 // Waits until the screens have come to rest: with the slide on (phones), the screen beneath
 // stays in view until the one on top has slid over it, and only then leaves the page's view.
 export async function atRest(page) {
@@ -203,11 +238,13 @@ export async function atRest(page) {
 }
 
 // Transitions still running (a toast's slide runs on real time even under a paused clock) are
-// taken at their end, so a picture of a screen does not depend on how fast the test ran. A
-// phone's picture, at its pixel ratio, is named for the phone: `name.iphone.png`.
+// taken at their end and pictures on their way are waited for, so a picture of a screen does not
+// depend on how fast the test ran. A phone's picture, at its pixel ratio, is named for the phone:
+// `name.iphone.png`.
 export async function screenshot(page, name) {
   mkdirSync(shotsDir, { recursive: true });
   await atRest(page);
+  await picturesDrawn(page);
   const device = deviceNameOf(page);
   const file = device === 'desktop' ? `${name}.png` : `${name}.${device}.png`;
   await page.screenshot({ path: resolve(shotsDir, file), animations: 'disabled' });
