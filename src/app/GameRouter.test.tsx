@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import RNToast from 'react-native-toast-message';
 import * as dialog from '@/platform/alert';
 import * as backKey from '@/platform/backKey';
-import { act, cleanup, render } from '@/testing';
+import { act, cleanup, render, screen } from '@/testing';
 import { App } from './App';
+import { GameRouter } from './GameRouter';
 import { globals } from './globals';
 import { resetPushGate, router } from './router';
 
@@ -52,6 +54,15 @@ async function back() {
   await act(async () => pressBack());
   await settle();
 }
+
+// The navigator brings its own safe-area provider, so the stack measures the area it is drawn in.
+it('wraps the navigation container in a safe-area provider of its own', async () => {
+  await start();
+  const [outermost] = screen.UNSAFE_getByType(GameRouter).children;
+  if (typeof outermost === 'string') throw new Error('GameRouter shows a text');
+  expect(outermost.type).toBe(SafeAreaProvider);
+  expect(outermost.findAllByType(NavigationContainer)).toHaveLength(1);
+});
 
 describe('the mirror follows the stack whatever moved it', () => {
   it.each<[string, () => void]>([

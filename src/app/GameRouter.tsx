@@ -1,9 +1,16 @@
-import { type LinkingOptions, NavigationContainer, StackActions, useRoute } from '@react-navigation/native';
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingPage } from '@/components';
-import { alert } from '@/platform/alert';
+import { alert, onFrontScreenChange } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
 import { ChunkFallback, type ChunkFallbackProps } from '@/platform/chunkScreen';
 import { exitApp } from '@/platform/exitApp';
@@ -40,6 +47,13 @@ export function onBackPress(): boolean {
   return true;
 }
 
+// After every change of the stack, whoever made it: the mirror follows it, and a dialog whose
+// screen has left the front goes.
+function onNavigatorChange(state: NavigationState | undefined) {
+  syncPageList(state);
+  onFrontScreenChange();
+}
+
 function navigatorBack() {
   if (router.isReady() && router.canGoBack()) router.dispatch(StackActions.pop());
 }
@@ -58,9 +72,9 @@ export const linking: LinkingOptions<RouteParams> = {
 
 // A screen whose code is still on its way (the web loads some in chunks) shows its page frame
 // under the route's own title.
-function RouteLoading({ failed, retry }: ChunkFallbackProps) {
+function RouteLoading({ failed, updated, retry }: ChunkFallbackProps) {
   const route = useRoute();
-  return <LoadingPage title={routeTitle(route.name)} failed={failed} onRetry={retry} />;
+  return <LoadingPage title={routeTitle(route.name)} failed={failed} updated={updated} onRetry={retry} />;
 }
 
 function useReduceMotion(): boolean {
@@ -84,14 +98,14 @@ export function GameRouter() {
   const reduceMotion = useReduceMotion();
   useEffect(() => subscribeBackKey(onBackPress, navigatorBack), []);
 
-  return (
+  const navigator = (
     <ChunkFallback.Provider value={RouteLoading}>
       <NavigationContainer
         ref={router}
         linking={linking}
         documentTitle={{ formatter: (_options, route) => routeTitle(route?.name) }}
-        onReady={() => syncPageList()}
-        onStateChange={(state) => syncPageList(state)}
+        onReady={() => onNavigatorChange(router.getRootState())}
+        onStateChange={onNavigatorChange}
       >
         <Stack.Navigator
           initialRouteName={START_ROUTE}
@@ -111,4 +125,6 @@ export function GameRouter() {
       </NavigationContainer>
     </ChunkFallback.Provider>
   );
+  // A provider of its own: inside the root's safe-area view the stack measures the area it is drawn in.
+  return <SafeAreaProvider>{navigator}</SafeAreaProvider>;
 }

@@ -6,7 +6,7 @@ function pick(value: string | undefined, fallback: string): string {
 
 export const settings = {
   timeServiceUrl: pick(process.env.EXPO_PUBLIC_TIME_SERVICE_URL, 'https://api.m.taobao.com'),
-  // The feather game's introduction video.
+  // The feather game's introduction: a video site's search page for the game, not one video.
   introVideoUrl: pick(
     process.env.EXPO_PUBLIC_INTRO_VIDEO_URL,
     'https://search.bilibili.com/video?keyword=%E5%90%B9%E7%BE%BD%E6%AF%9B',

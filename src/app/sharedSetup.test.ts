@@ -6,7 +6,7 @@ import { globals } from './globals';
 import { settings } from './settings';
 import { configureSharedModules } from './sharedSetup';
 
-jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ alert: jest.fn(), configureDialogs: jest.fn() }));
 
 beforeAll(() => configureSharedModules());
 

@@ -2,7 +2,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { globals } from '@/app/globals';
 import { settings } from '@/app/settings';
 import { WebFrame } from '@/platform/WebFrame';
-import { color2Value } from '@/utils/color';
+import { kitColors } from '@/utils/color';
 import { pickWebUrl } from '@/utils/url';
 import { Header } from './Header';
 import { PageView } from './PageView';
@@ -42,6 +42,6 @@ export default function WebPage() {
 }
 
 const styles = StyleSheet.create({
-  link: { color: color2Value('link'), textDecorationLine: 'underline', marginRight: spacing.sm, alignSelf: 'center' },
+  link: { color: kitColors.link, textDecorationLine: 'underline', marginRight: spacing.sm, alignSelf: 'center' },
   blank: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { palette } from '@/utils/color';
+import { kitColors } from '@/utils/color';
 
 export interface WebFrameProps {
   url: string;
@@ -81,7 +81,7 @@ const frameStyle: CSSProperties = {
   flex: 1,
   display: 'block',
   // the kit's white plate
-  backgroundColor: palette.plate,
+  backgroundColor: kitColors.plate,
   // A double click ending on the resting frame would otherwise select it, painting it blue.
   userSelect: 'none',
 };

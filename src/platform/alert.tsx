@@ -11,20 +11,16 @@ export interface DialogOptions {
   onDismiss?: () => void;
 }
 
-// Closes the dialog if it is still open.
-export type CloseDialog = () => void;
-
-// Phones: the platform's own alert dialog. It cannot be closed from code, so no way to close it is
-// handed back; it is modal, and the screen under it is not left while it is open.
-export function alert(
-  title: string,
-  message?: string,
-  buttons?: DialogButton[],
-  options?: DialogOptions,
-): CloseDialog | undefined {
+// Phones: the platform's own alert dialog. It is modal: the screen under it is not left while it
+// is open, and no tap reaches that screen.
+export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
   Alert.alert(title, message, buttons, options);
-  return undefined;
 }
+
+// What the web's dialogs need to go with their screen; the phones' dialog cannot outlive it.
+export function configureDialogs(_options: { getFrontScreen: () => string | undefined }): void {}
+
+export function onFrontScreenChange(): void {}
 
 export function AlertHost(): null {
   return null;

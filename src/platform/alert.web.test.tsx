@@ -1,9 +1,23 @@
 import { act, fireEvent, render, screen } from '@/testing';
-import { alert, AlertHost, dismissOpenDialog } from './alert.web';
+import { alert, AlertHost, configureDialogs, dismissOpenDialog, onFrontScreenChange } from './alert.web';
 
 function show(...args: Parameters<typeof alert>) {
   act(() => alert(...args));
 }
+
+// Every case on a fake clock: a dialog's closing leaves a timer behind.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// The screen in front, as the navigator would tell it.
+let front: string | undefined;
+configureDialogs({ getFrontScreen: () => front });
+function bringToFront(key: string) {
+  front = key;
+  act(() => onFrontScreenChange());
+}
+
+const shown = () => screen.queryByTestId('dialog-title')?.props.children ?? null;
 
 // Dialogs live in one queue for the app; start each case with none open.
 function renderHost() {
@@ -32,7 +46,6 @@ describe('web dialog', () => {
     [false, 'dialog'],
     [undefined, 'dialog'],
   ])('cancelable %p: the backdrop and Escape close it only when allowed', (cancelable, left) => {
-    jest.useFakeTimers();
     renderHost();
     const onDismiss = jest.fn();
     show('提示', 'm', [{ text: '确认' }], { cancelable, onDismiss });
@@ -51,7 +64,6 @@ describe('web dialog', () => {
     } else {
       expect(onDismiss).toHaveBeenCalledTimes(1);
     }
-    jest.useRealTimers();
   });
 
   it('shows dialogs one after another and has an OK button when given none', () => {
@@ -64,25 +76,36 @@ describe('web dialog', () => {
     expect(screen.getByTestId('dialog-title').props.children).toBe('second');
   });
 
-  it('its owner can close it, open or waiting, without running its actions', () => {
+  it('goes, waiting ones too, when another screen comes to the front, and runs none of its actions', () => {
     renderHost();
+    bringToFront('menu');
     const onPress = jest.fn();
     const onDismiss = jest.fn();
-    let closeFirst: (() => void) | undefined;
-    let closeSecond: (() => void) | undefined;
-    act(() => {
-      closeFirst = alert('first', 'm', [{ text: '返回', onPress }], { cancelable: true, onDismiss });
-      closeSecond = alert('second', 'm', [{ text: '返回', onPress }]);
-      alert('third');
-    });
-    act(() => closeSecond!());
-    expect(screen.getByTestId('dialog-title').props.children).toBe('first');
-    act(() => closeFirst!());
-    expect(screen.getByTestId('dialog-title').props.children).toBe('third');
-    // Closing again touches no other dialog.
-    act(() => closeFirst!());
-    expect(screen.getByTestId('dialog-title').props.children).toBe('third');
+    show('first', 'm', [{ text: '前往挑战', onPress }], { cancelable: true, onDismiss });
+    show('second', 'm', [{ text: '取消', onPress }]);
+    // The same screen named again changes nothing.
+    bringToFront('menu');
+    expect(shown()).toBe('first');
+    bringToFront('title');
+    expect(shown()).toBeNull();
+    // Coming back to the screen does not bring them back; its new dialogs are its own.
+    bringToFront('menu');
+    expect(shown()).toBeNull();
+    show('third', 'm', [{ text: '取消', onPress }]);
+    bringToFront('menu');
+    expect(shown()).toBe('third');
     expect([onPress, onDismiss].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+  });
+
+  it("keeps the dialogs of the screen in front when another's go", () => {
+    renderHost();
+    bringToFront('title');
+    show('title dialog');
+    bringToFront('menu');
+    show('menu dialog');
+    expect(shown()).toBe('menu dialog');
+    bringToFront('title');
+    expect(shown()).toBeNull();
   });
 
   it('Escape with no dialog open goes on to the back-key rule', () => {
@@ -93,12 +116,9 @@ describe('web dialog', () => {
 
 describe('a double tap on what opens a dialog', () => {
   // Its second tap lands on the backdrop a moment after the dialog shows.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const tapBackdrop = () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-  const shown = () => screen.queryByTestId('dialog-title')?.props.children ?? null;
 
   it.each([
     [40, '提示'],
@@ -139,5 +159,50 @@ describe('a double tap on what opens a dialog', () => {
     later(300);
     tapBackdrop();
     expect(shown()).toBeNull();
+  });
+});
+
+describe('the press that closes a dialog ends there', () => {
+  // What is left of it (the second tap of a double tap, a mouse's second click) falls on a clear
+  // cover for a moment, not on the page beneath nor on the next dialog.
+
+  const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const covered = () => screen.queryByTestId('dialog-rest', { includeHiddenElements: true }) !== null;
+
+  it.each<[string, () => void]>([
+    ['its button', () => fireEvent.press(screen.getByTestId('dialog-button-0'))],
+    ['its backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
+    ['Escape', () => act(() => void dismissOpenDialog())],
+    ['its screen leaving', () => bringToFront('title')],
+  ])('closed by %s: the cover stays 400 ms', (_way, closeIt) => {
+    renderHost();
+    bringToFront('menu');
+    show('提示', 'm', [{ text: '取消', style: 'cancel' }], { cancelable: true });
+    later(400);
+    closeIt();
+    expect(shown()).toBeNull();
+    later(30);
+    expect(covered()).toBe(true);
+    later(120);
+    expect(covered()).toBe(true);
+    later(249);
+    expect(covered()).toBe(true);
+    later(1);
+    expect(covered()).toBe(false);
+  });
+
+  it('covers the next dialog in the queue for that moment too, and a later close starts it again', () => {
+    renderHost();
+    show('first', 'm', [{ text: '取消' }]);
+    show('second', 'm', [{ text: '取消' }]);
+    later(400);
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    expect([shown(), covered()]).toEqual(['second', true]);
+    later(300);
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    later(300);
+    expect([shown(), covered()]).toEqual([null, true]);
+    later(100);
+    expect(covered()).toBe(false);
   });
 });

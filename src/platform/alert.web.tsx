@@ -1,9 +1,9 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { color2Rgba, palette } from '@/utils/color';
-import type { CloseDialog, DialogButton, DialogOptions } from './alert';
+import { color2Rgba, kitColors, palette } from '@/utils/color';
+import type { DialogButton, DialogOptions } from './alert';
 
-export type { CloseDialog, DialogButton, DialogOptions } from './alert';
+export type { DialogButton, DialogOptions } from './alert';
 
 // react-native-web's Alert does nothing, so web gets an in-app dialog behind the same call.
 interface Dialog {
@@ -12,6 +12,8 @@ interface Dialog {
   message?: string;
   buttons: DialogButton[];
   options: DialogOptions;
+  // The screen in front when it opened: the dialog is that screen's.
+  screen?: string;
   // When it came to the front.
   shownAt?: number;
 }
@@ -19,46 +21,77 @@ interface Dialog {
 // The second tap of a double tap on what opens a dialog lands on its backdrop: for a moment
 // after a dialog shows, its backdrop ignores taps. Escape and its buttons act at once.
 const BACKDROP_REST_MS = 400;
+// The same on the way out: for a moment after a dialog closes, a clear cover over the page (and
+// over the next dialog) takes the rest of the press or double tap that closed it, so nothing
+// beneath acts on it.
+const CLOSE_REST_MS = 400;
 
-let queue: Dialog[] = [];
+interface Shown {
+  queue: Dialog[];
+  // The cover of the moment after a close.
+  resting: boolean;
+}
+
+let shown: Shown = { queue: [], resting: false };
 let nextId = 1;
+let getFrontScreen: () => string | undefined = () => undefined;
+let restTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
-function emit() {
+function update(next: Partial<Shown>) {
+  shown = { ...shown, ...next };
+  const top = shown.queue[0];
+  if (top && top.shownAt === undefined) top.shownAt = performance.now();
   listeners.forEach((l) => l());
 }
 
-function toFront() {
-  const top = queue[0];
-  if (top && top.shownAt === undefined) top.shownAt = performance.now();
+function rest() {
+  if (restTimer !== undefined) clearTimeout(restTimer);
+  restTimer = setTimeout(() => {
+    restTimer = undefined;
+    update({ resting: false });
+  }, CLOSE_REST_MS);
+}
+
+function closeWhere(gone: (d: Dialog) => boolean) {
+  const queue = shown.queue.filter((d) => !gone(d));
+  if (queue.length === shown.queue.length) return;
+  rest();
+  update({ queue, resting: true });
 }
 
 function close(id: number) {
-  queue = queue.filter((d) => d.id !== id);
-  toFront();
-  emit();
+  closeWhere((d) => d.id === id);
 }
 
-export function alert(
-  title: string,
-  message?: string,
-  buttons?: DialogButton[],
-  options?: DialogOptions,
-): CloseDialog | undefined {
+export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  const id = nextId++;
-  queue = [...queue, { id, title, message, buttons: list, options: options ?? {} }];
-  toFront();
-  emit();
-  // Its owner closes it when it goes away; its buttons' actions do not run.
-  return () => {
-    if (queue.some((d) => d.id === id)) close(id);
-  };
+  const dialog = { id: nextId++, title, message, buttons: list, options: options ?? {}, screen: getFrontScreen() };
+  update({ queue: [...shown.queue, dialog] });
+}
+
+// The shell hands over at start-up how to read the screen in front (its route key): a dialog is
+// the screen's that is in front when it opens.
+export function configureDialogs(options: { getFrontScreen: () => string | undefined }): void {
+  getFrontScreen = options.getFrontScreen;
+}
+
+// The navigator calls this after every change of its stack. When another screen has come to the
+// front, however it came (the browser's Back or Forward, an address, a jump through history), the
+// dialogs of the one left go, waiting ones too, and none of their buttons' actions runs. Dialogs
+// opened before the navigator knew its first screen are that screen's.
+export function onFrontScreenChange(): void {
+  const key = getFrontScreen();
+  if (key === undefined) return;
+  shown.queue.forEach((d) => {
+    d.screen ??= key;
+  });
+  closeWhere((d) => d.screen !== key);
 }
 
 // Escape closes a dismissable dialog before it reaches the back-key rule.
 export function dismissOpenDialog(): boolean {
-  const top = queue[0];
+  const top = shown.queue[0];
   if (!top) return false;
   if (top.options.cancelable) {
     close(top.id);
@@ -84,8 +117,8 @@ function firstStop(buttons: DialogButton[]): number {
 
 // Everything beside the dialog host (the screens, the toasts) is inert while a dialog is open:
 // no key, click or screen reader reaches a control behind it, whatever had focus. Returns the undo.
-function makeInertBehind(overlay: unknown): () => void {
-  const host = overlay as HTMLElement | null;
+function makeInertBehind(dialogHost: unknown): () => void {
+  const host = dialogHost as HTMLElement | null;
   const behind = Array.from(host?.parentElement?.children ?? []).filter(
     (el) => el !== host && !el.hasAttribute('inert'),
   );
@@ -98,7 +131,7 @@ function makeInertBehind(overlay: unknown): () => void {
 function useModalFocus(
   top: Dialog | undefined,
   buttonRefs: RefObject<(Focusable | null)[]>,
-  overlayRef: RefObject<unknown>,
+  hostRef: RefObject<unknown>,
 ) {
   const returnTo = useRef<Focusable | null>(null);
   const open = top !== undefined;
@@ -106,7 +139,7 @@ function useModalFocus(
   useEffect(() => {
     if (!open || typeof document === 'undefined') return;
     returnTo.current = document.activeElement as Focusable | null;
-    const undoInert = makeInertBehind(overlayRef.current);
+    const undoInert = makeInertBehind(hostRef.current);
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab') return;
       const stops = (buttonRefs.current ?? []).filter((b): b is Focusable => !!b);
@@ -123,24 +156,34 @@ function useModalFocus(
       returnTo.current?.focus?.();
       returnTo.current = null;
     };
-  }, [open, buttonRefs, overlayRef]);
+  }, [open, buttonRefs, hostRef]);
 
   useEffect(() => {
     if (top) buttonRefs.current?.[firstStop(top.buttons)]?.focus?.();
   }, [top, buttonRefs]);
 }
 
+const getShown = () => shown;
+
 export function AlertHost() {
-  const dialogs = useSyncExternalStore(
-    subscribe,
-    () => queue,
-    () => queue,
-  );
-  const top = dialogs[0];
+  const { queue, resting } = useSyncExternalStore(subscribe, getShown, getShown);
+  const top = queue[0];
   const buttonRefs = useRef<(Focusable | null)[]>([]);
-  const overlayRef = useRef<View>(null);
-  useModalFocus(top, buttonRefs, overlayRef);
-  if (!top) return null;
+  const hostRef = useRef<View>(null);
+  useModalFocus(top, buttonRefs, hostRef);
+  if (!top && !resting) return null;
+  return (
+    <View ref={hostRef} style={styles.host}>
+      {top ? <DialogView top={top} buttonRefs={buttonRefs} /> : null}
+      {/* Takes the rest of the press that closed a dialog; no reader or key ever meets it. */}
+      {resting ? (
+        <View style={styles.restCover} onStartShouldSetResponder={() => true} aria-hidden testID="dialog-rest" />
+      ) : null}
+    </View>
+  );
+}
+
+function DialogView({ top, buttonRefs }: { top: Dialog; buttonRefs: RefObject<(Focusable | null)[]> }) {
   const onBackdrop = () => {
     if (performance.now() - (top.shownAt ?? 0) < BACKDROP_REST_MS) return;
     if (top.options.cancelable) {
@@ -151,7 +194,7 @@ export function AlertHost() {
   const titleId = `dialog-title-${top.id}`;
   const messageId = `dialog-message-${top.id}`;
   return (
-    <View ref={overlayRef} style={styles.overlay} testID="dialog">
+    <View style={styles.overlay} testID="dialog">
       {/* A pointer convenience only: Escape and the buttons are the way for keyboards and readers. */}
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -205,17 +248,18 @@ export function AlertHost() {
   );
 }
 
-// The kit's plate and backdrop surfaces, made here from the palette: the seams sit below the kit.
-const BACKDROP = color2Rgba(palette.shadow, 0.4);
+// The kit's plate and backdrop surfaces, made here from the kit's colours: the seams sit below the kit.
+const BACKDROP = color2Rgba(kitColors.shadow, 0.4);
 
 const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000, pointerEvents: 'box-none' },
+  restCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   overlay: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    zIndex: 10000,
     backgroundColor: BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
@@ -223,20 +267,20 @@ const styles = StyleSheet.create({
   box: {
     width: '82%',
     maxWidth: 360,
-    backgroundColor: palette.plate,
+    backgroundColor: kitColors.plate,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
-    shadowColor: palette.shadow,
+    shadowColor: kitColors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,
   },
   title: { fontSize: 18, fontWeight: '600', color: palette.blackText, marginBottom: 8 },
-  message: { fontSize: 15, color: palette.dialogMessage, lineHeight: 22 },
+  message: { fontSize: 15, color: kitColors.dialogMessage, lineHeight: 22 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 12 },
   button: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 4 },
-  pressed: { backgroundColor: palette.dialogPressed },
-  buttonText: { fontSize: 15, color: palette.rose, fontWeight: '600' },
-  destructive: { color: palette.destructive },
+  pressed: { backgroundColor: kitColors.dialogPressed },
+  buttonText: { fontSize: 15, color: kitColors.rose, fontWeight: '600' },
+  destructive: { color: kitColors.destructive },
 });

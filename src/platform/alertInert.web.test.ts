@@ -4,7 +4,7 @@
 // The dialog host on a real page (react-dom and react-native-web), where `inert` lives.
 import { act, createElement, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { alert, AlertHost, type CloseDialog } from './alert.web';
+import { alert, AlertHost } from './alert.web';
 
 // Only the web build draws into a page; the phone runs draw native views.
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
@@ -53,16 +53,15 @@ onPage('behind an open dialog', () => {
     act(() => byId('start').focus());
     expect(document.activeElement).toBe(byId('start'));
     expect(inert()).toEqual([false, false]);
-    let closeFirst: CloseDialog | undefined;
     act(() => {
-      closeFirst = alert('退出', 'm', [{ text: '不了', style: 'cancel' }]);
+      alert('退出', 'm', [{ text: '不了', style: 'cancel' }]);
       alert('second');
     });
     expect(inert()).toEqual([true, true]);
     expect(byId('dialog').hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(byId('dialog-button-0'));
     // The next dialog in the queue keeps the page behind it inert.
-    act(() => closeFirst!());
+    act(() => byId('dialog-button-0').click());
     expect(inert()).toEqual([true, true]);
     act(() => byId('dialog-button-0').click());
     expect(inert()).toEqual([false, false]);

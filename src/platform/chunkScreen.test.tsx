@@ -1,7 +1,14 @@
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
 import { ChunkFallback, chunkScreen, makeChunk, type ChunkFallbackProps } from './chunkScreen';
+import { reloadIntoNewBuild, scriptGone } from './newBuild';
 import type { ComponentType } from 'react';
+
+// The web's answers about the build on the server, set by each test.
+jest.mock('./newBuild', () => ({
+  scriptGone: jest.fn(() => Promise.resolve(false)),
+  reloadIntoNewBuild: jest.fn(() => false),
+}));
 
 interface Screens {
   Home: () => React.JSX.Element;
@@ -20,10 +27,10 @@ function controlledImport() {
   return { importChunk, fetches };
 }
 
-function Frame({ failed, retry }: ChunkFallbackProps) {
+function Frame({ failed, updated, retry }: ChunkFallbackProps) {
   return (
     <View testID="frame">
-      <Text>{failed ? 'failed' : 'loading'}</Text>
+      <Text>{updated ? 'updated' : failed ? 'failed' : 'loading'}</Text>
       {failed ? (
         <Pressable testID="retry" onPress={retry}>
           <Text>重试</Text>
@@ -130,6 +137,59 @@ describe('a screen whose code is in a chunk', () => {
     expect(importChunk).toHaveBeenCalledTimes(1);
     await settle(() => fetches[0].ok());
     expect(screen.getAllByText('home screen')).toHaveLength(2);
+  });
+});
+
+// A page left open while a new build was served: the old chunk's script is gone from the server.
+describe('a chunk whose script failed to arrive', () => {
+  const key = '__loadBundleAsync';
+  const g = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete g[key];
+    jest.mocked(scriptGone).mockReset().mockResolvedValue(false);
+    jest.mocked(reloadIntoNewBuild).mockReset().mockReturnValue(false);
+  });
+
+  // The chunk as the bundler imports it: its script, then its module.
+  function chunkOfScript(arrives: () => boolean) {
+    g[key] = jest.fn((path: string) => (arrives() ? Promise.resolve() : Promise.reject(new Error(`404 ${path}`))));
+    return makeChunk(() => (g[key] as (path: string) => Promise<void>)('/screens-1.js').then(() => screens));
+  }
+
+  it.each<[string, boolean, boolean, string]>([
+    ['gone from a server that answers, first time here: a new build, so the page reloads', true, true, 'updated'],
+    ['gone, but this address reloaded for it already: a broken build', true, false, 'failed'],
+    ['still on the server: the network failed', false, true, 'failed'],
+  ])('%s', async (_case, gone, mayReload, shows) => {
+    jest.mocked(scriptGone).mockResolvedValue(gone);
+    jest.mocked(reloadIntoNewBuild).mockReturnValue(mayReload);
+    const Home = chunkScreen(
+      chunkOfScript(() => false),
+      (m) => m.Home,
+      'Home',
+    );
+    openOver(Home);
+    await settle(() => undefined);
+    expect(scriptGone).toHaveBeenCalledWith('/screens-1.js');
+    expect(jest.mocked(reloadIntoNewBuild).mock.calls).toEqual(gone ? [[['/screens-1.js']]] : []);
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(screen.getByText('screen beneath')).toBeTruthy();
+  });
+
+  it('that is gone but arrives at a retry draws the screen', async () => {
+    let arrives = false;
+    const Home = chunkScreen(
+      chunkOfScript(() => arrives),
+      (m) => m.Home,
+      'Home',
+    );
+    jest.mocked(scriptGone).mockResolvedValue(true);
+    openOver(Home);
+    await settle(() => undefined);
+    expect(screen.getByText('failed')).toBeTruthy();
+    arrives = true;
+    await settle(() => fireEvent.press(screen.getByTestId('retry')));
+    expect(screen.getByText('home screen')).toBeTruthy();
   });
 });
 

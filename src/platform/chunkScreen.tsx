@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { reloadIntoNewBuild, scriptGone } from './newBuild';
 
 export interface Chunk<M> {
   load(): Promise<M>;
@@ -7,6 +8,17 @@ export interface Chunk<M> {
   prefetch(): void;
   // The chunk's module once it has arrived, for drawing without waiting.
   loaded(): M | undefined;
+}
+
+// The chunk scripts whose last fetch failed, by the bundler's path.
+const failedScripts = new Set<string>();
+
+// The failed scripts the server no longer has: a new build was served since this page loaded.
+// None is a failing network.
+async function goneScripts(): Promise<string[]> {
+  const paths = [...failedScripts];
+  const gone = await Promise.all(paths.map((path) => scriptGone(path)));
+  return paths.filter((_path, i) => gone[i]);
 }
 
 // One chunk fetch at a time; a failed one (offline before the worker cached it) is fetched again
@@ -47,7 +59,16 @@ function refetchEmptyScripts(): void {
   const load: LoadBundle = (path) => {
     const runs = ran.get(path) ?? 0;
     const address = runs ? `${path}${path.includes('?') ? '&' : '?'}again=${runs}` : path;
-    return loadBundle(address).then(() => void ran.set(path, runs + 1));
+    return loadBundle(address).then(
+      () => {
+        failedScripts.delete(path);
+        ran.set(path, runs + 1);
+      },
+      (error: unknown) => {
+        failedScripts.add(path);
+        throw error;
+      },
+    );
   };
   g[key] = Object.assign(load, { refetches: true as const });
 }
@@ -55,6 +76,9 @@ function refetchEmptyScripts(): void {
 export interface ChunkFallbackProps {
   // The fetch failed: the frame offers `retry`, which fetches again.
   failed: boolean;
+  // The chunk is gone with the build this page came from: the frame says so while the page
+  // reloads into the new one.
+  updated: boolean;
   retry: () => void;
 }
 
@@ -77,6 +101,7 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
     // Each try is one fetch; a retry is a new try.
     const [tries, setTries] = useState(1);
     const [failed, setFailed] = useState(false);
+    const [updated, setUpdated] = useState(false);
     const Fallback = useContext(ChunkFallback);
     const waiting = !Screen;
     useEffect(() => {
@@ -84,7 +109,12 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
       let live = true;
       chunk.load().then(
         (m) => live && setScreen(() => pick(m)),
-        () => live && setFailed(true),
+        async () => {
+          const gone = await goneScripts();
+          if (!live) return;
+          if (gone.length && reloadIntoNewBuild(gone)) setUpdated(true);
+          else setFailed(true);
+        },
       );
       return () => {
         live = false;
@@ -95,7 +125,7 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
       setFailed(false);
       setTries((n) => n + 1);
     };
-    return <Fallback failed={failed} retry={retry} />;
+    return <Fallback failed={failed} updated={updated} retry={retry} />;
   }
   ChunkScreen.displayName = `Chunk(${name})`;
   return ChunkScreen;

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useMemo, useRef, useState, type ForwardedRef } from 'react';
+import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ForwardedRef } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent, type PressableProps, type TargetedEvent } from 'react-native';
 // The press logic of react-native-web's own Pressable (click, Enter and Space, long press, the
 // responder's cancel on scroll); no type declarations ship for it.
@@ -7,6 +7,29 @@ const usePressEvents = require('react-native-web/dist/modules/usePressEvents').d
   host: { current: unknown },
   config: object,
 ) => Record<string, ((event: unknown) => void) | undefined>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const responders = require('react-native-web/dist/modules/useResponderEvents/ResponderSystem') as {
+  getResponderNode(): unknown;
+  terminateResponder(): void;
+};
+
+// After a touch the responder system ignores the next mouse press, taking it for the copy a
+// browser may make of a tap; after a tap it makes none of (Chromium makes none of a tap that locks
+// the feather game's button) a real mouse press went unheard. A real mouse's press comes with a
+// pointer event of its own, the copies never do: it clears that expectation, unless a finger
+// still holds a control.
+let mouseHeard = false;
+function hearMousePresses() {
+  if (mouseHeard || typeof document === 'undefined') return;
+  mouseHeard = true;
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      if (event.pointerType === 'mouse' && responders.getResponderNode() == null) responders.terminateResponder();
+    },
+    true,
+  );
+}
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 type Handler = ((event: unknown) => void) | undefined;
@@ -60,6 +83,7 @@ export const PressArea = forwardRef(function PressArea(
     [delayLongPress, delayPressIn, delayPressOut, disabled, follows, onLongPress, onPress, onPressIn, onPressOut],
   );
   const press = usePressEvents(host, config);
+  useEffect(hearMousePresses, []);
   const setRef = useCallback(
     (node: View | null) => {
       host.current = node;

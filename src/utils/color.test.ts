@@ -4,6 +4,7 @@ import {
   color2Value,
   getContrastRatio,
   isColorKey,
+  kitColors,
   palette,
   type ColorKey,
 } from './color';
@@ -35,8 +36,19 @@ describe('color2Value', () => {
     expect(color2Value(key as ColorKey)).toBe('#f6f6f6');
   });
 
+  // The kit draws with colours of its own, but they are not palette keys.
+  it.each(Object.keys(kitColors))('kit colour %p gives #f6f6f6', (key) => {
+    expect(isColorKey(key)).toBe(false);
+    expect(color2Value(key as ColorKey)).toBe('#f6f6f6');
+  });
+
+  it('holds the 23 palette keys', () => {
+    expect(Object.keys(palette)).toHaveLength(23);
+  });
+
   it('holds only "#rrggbb" colours', () => {
-    expect(Object.values(palette).filter((c) => !/^#[0-9a-f]{6}$/i.test(c))).toEqual([]);
+    const colours = [...Object.values(palette), ...Object.values(kitColors)];
+    expect(colours.filter((c) => !/^#[0-9a-f]{6}$/i.test(c))).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
-// Every colour the app draws, by name. Screens, the kit's theme and tokens, the tier colours and the
-// seams below the kit all take theirs from here; only pictures carry colours of their own.
+// Every colour the app draws, by name. Screens ask for the game's palette keys through
+// `color2Value`; the kit's theme and tokens, the tier colours and the seams below the kit take their
+// own colours from `kitColors`. Only pictures carry colours of their own.
 export const palette = {
-  // The game's palette keys.
   black_3Background: '#9d9d9d',
   grayBackground: '#eaeaea',
   whiteBackground: '#f6f6f6',
@@ -25,8 +25,12 @@ export const palette = {
   borderColor: '#ebebeb',
   actiBallFillColor: '#eee1bc',
   missionFillColor: '#fff2cc',
+} as const;
 
-  // Tier colours that no palette key above already gives.
+// The kit's own colours: read by name from this table, never through `color2Value`, which knows
+// only the palette keys above.
+export const kitColors = {
+  // Tier colours that no palette key already gives.
   tierWhite: '#FFFFFF',
   tierGreen: '#28983C',
   tierTeal: '#01798A',
@@ -104,7 +108,7 @@ export function getContrastRatio(a: string, b: string): number {
 // is not "#rrggbb".
 export function background2TextColor(background: string): string {
   const dark = palette.blackText;
-  const light = palette.plate;
+  const light = kitColors.plate;
   if (!HEX6.test(background)) return dark;
   return getContrastRatio(light, background) > getContrastRatio(dark, background) ? light : dark;
 }

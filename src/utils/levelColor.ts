@@ -1,27 +1,28 @@
-import { color2Value, type ColorKey } from './color';
+import { color2Value, kitColors, palette, type ColorKey } from './color';
 
-const levelColors: readonly { level: number; color: ColorKey }[] = [
-  { level: 1, color: 'tierWhite' },
-  { level: 2, color: 'greenCardBackground' },
-  { level: 3, color: 'tierGreen' },
-  { level: 4, color: 'tierTeal' },
-  { level: 5, color: 'blueCardBackground' },
-  { level: 6, color: 'tierSky' },
-  { level: 7, color: 'tierBlue' },
-  { level: 8, color: 'tierIndigo' },
-  { level: 9, color: 'purpleCardBackground' },
-  { level: 10, color: 'tierViolet' },
-  { level: 11, color: 'tierMagenta' },
-  { level: 12, color: 'tierRed' },
-  { level: 13, color: 'tierOrange' },
-  { level: 14, color: 'tierAmber' },
-  { level: 15, color: 'tierGold' },
-  { level: 16, color: 'yellowCardBackground' },
+// Levels that share a palette colour take it from the palette; the rest are the kit's tier colours.
+const levelColors: readonly { level: number; color: string }[] = [
+  { level: 1, color: kitColors.tierWhite },
+  { level: 2, color: palette.greenCardBackground },
+  { level: 3, color: kitColors.tierGreen },
+  { level: 4, color: kitColors.tierTeal },
+  { level: 5, color: palette.blueCardBackground },
+  { level: 6, color: kitColors.tierSky },
+  { level: 7, color: kitColors.tierBlue },
+  { level: 8, color: kitColors.tierIndigo },
+  { level: 9, color: palette.purpleCardBackground },
+  { level: 10, color: kitColors.tierViolet },
+  { level: 11, color: kitColors.tierMagenta },
+  { level: 12, color: kitColors.tierRed },
+  { level: 13, color: kitColors.tierOrange },
+  { level: 14, color: kitColors.tierAmber },
+  { level: 15, color: kitColors.tierGold },
+  { level: 16, color: palette.yellowCardBackground },
 ];
 
 export function level2BackgroundColor(level: number): string {
   const row = levelColors.find((r) => r.level === level);
-  return color2Value((row ?? levelColors[levelColors.length - 1]).color);
+  return (row ?? levelColors[levelColors.length - 1]).color;
 }
 
 // Five groups of three: outer levels take the light card background, the middle one the card text.

@@ -7,7 +7,7 @@ import RNToast, {
 } from 'react-native-toast-message';
 import { toastAnimation, ToastSlide } from '@/platform/toastSlide';
 import { useWindowSize } from '@/platform/windowSize';
-import { palette } from './color';
+import { kitColors } from './color';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -58,9 +58,9 @@ const fixedText = { allowFontScaling: false };
 // Each type's leading bar, as the library's SuccessToast, ErrorToast and InfoToast draw it. They
 // hand BaseToast a style that any style of ours replaces whole, so the bar goes beside the width.
 const leadingBar: Record<ToastType, ViewStyle> = {
-  success: { borderLeftColor: palette.toastSuccess },
-  error: { borderLeftColor: palette.toastError },
-  info: { borderLeftColor: palette.toastInfo },
+  success: { borderLeftColor: kitColors.toastSuccess },
+  error: { borderLeftColor: kitColors.toastError },
+  info: { borderLeftColor: kitColors.toastInfo },
 };
 // The host draws toasts 340 wide; a narrower window keeps them inside it with this room each side.
 const TOAST_WIDTH = 340;

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { palette } from '@/utils/color';
+import { kitColors, palette } from '@/utils/color';
 
 export type SizeKey = 'xs' | 'sm' | 'md' | 'lg' | 'xl' | '2xl';
 
@@ -22,10 +22,10 @@ export const defaultTheme: Theme = {
   headingSizes: { xs: 14, sm: 16, md: 20, lg: 24, xl: 30, '2xl': 36 },
   colors: {
     text: palette.blackText,
-    backdrop: palette.columnBackdrop,
+    backdrop: kitColors.columnBackdrop,
     schemes: {
-      rose: { background: palette.rose, pressed: palette.rosePressed, text: palette.plate },
-      primary: { background: palette.primary, pressed: palette.primaryPressed, text: palette.plate },
+      rose: { background: kitColors.rose, pressed: kitColors.rosePressed, text: kitColors.plate },
+      primary: { background: kitColors.primary, pressed: kitColors.primaryPressed, text: kitColors.plate },
     },
   },
 };

@@ -1,7 +1,8 @@
-import { color2Rgba, palette } from '@/utils/color';
+import { color2Rgba, kitColors, palette } from '@/utils/color';
 
-// The kit's own design tokens: the numbers and surfaces that screens share. Their colours, like
-// the game's palette keys ("whiteBackground", "redCardText"…), come from src/utils/color.ts.
+// The kit's own design tokens: the numbers and surfaces that screens share. Their colours come
+// from the kit's colours in src/utils/color.ts, beside the game's palette keys ("whiteBackground",
+// "redCardText"…).
 
 // Spacing: margins and paddings come from this short scale.
 export const spacing = {
@@ -23,13 +24,14 @@ export const radius = {
 
 // Surfaces: what plates and lines are made of.
 export const surface = {
-  plate: palette.plate, // white plates: rows, tiles, cards, dialogs
-  plateVeil: color2Rgba(palette.plate, 0.7), // the 70 % white plate over a picture
-  tileVeil: color2Rgba(palette.plate, 0.6), // the 60 % white veil over a tile that cannot be chosen yet
-  hairline: color2Rgba(palette.shadow, 0.3), // thin rules and outlines on white plates
-  softFrame: color2Rgba(palette.shadow, 0.25), // a frame softer than the hairline, so what it holds reads first
-  backdrop: color2Rgba(palette.shadow, 0.4), // behind a dialog
-  shadow: palette.shadow, // what a raised plate casts its shadow in
+  plate: kitColors.plate, // white plates: rows, tiles, cards, dialogs
+  plateVeil: color2Rgba(kitColors.plate, 0.7), // the 70 % white plate over a picture
+  tileVeil: color2Rgba(kitColors.plate, 0.6), // the 60 % white veil over a tile that cannot be chosen yet
+  hairline: color2Rgba(kitColors.shadow, 0.3), // thin rules and outlines on white plates
+  softFrame: color2Rgba(kitColors.shadow, 0.25), // a frame softer than the hairline, so what it holds reads first
+  backdrop: color2Rgba(kitColors.shadow, 0.4), // behind a dialog
+  shadow: kitColors.shadow, // what a raised plate casts its shadow in
+  divider: kitColors.divider, // a full black rule between groups
 } as const;
 
 // Borders.

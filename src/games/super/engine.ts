@@ -92,8 +92,6 @@ export function makeGame(): Game {
   let screen = screenOf(state);
   let changed = false;
   let closed = false;
-  // The end dialog, while it may still be open.
-  let closeDialog: (() => void) | undefined;
   // Each pending step with when it is due, so a pause can hold it and a return move it on.
   const pending = new Map<Timer, Step>();
   let awaySince: number | undefined;
@@ -189,7 +187,7 @@ export function makeGame(): Game {
     const onPress = () => {
       if (!closed) open();
     };
-    closeDialog = alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);
+    alert(dialog.title, dialog.message, [{ text: dialog.button, onPress }]);
   }
 
   // One gauge tick of a round scheduled by a tap with `tapsLeft` taps left. Each next tick is
@@ -278,14 +276,12 @@ export function makeGame(): Game {
       closed = false;
       cancel(globals.timer);
     },
-    // Also closes the end dialog where the platform can (not the phones' own alert).
+    // Not the end dialog: the web's goes with its screen, the phones' holds the screen until closed.
     close() {
       closed = true;
       pending.forEach((_step, handle) => clearTimeout(handle));
       pending.clear();
       held = [];
-      closeDialog?.();
-      closeDialog = undefined;
     },
     pause,
     resume,

@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
   // the tag reaches past the place's upper right corner
   rewardLabel: { position: 'absolute', top: -10, right: -15, fontSize: 12, color: color2Value('redCardText') },
   // The line between the rewards of this floor and the one of the fifth.
-  divider: { width: 1, height: 70, marginHorizontal: spacing.xs, backgroundColor: color2Value('divider') },
+  divider: { width: 1, height: 70, marginHorizontal: spacing.xs, backgroundColor: surface.divider },
   fight: { marginTop: 40 },
 });
