@@ -211,7 +211,7 @@ function countPictureLoads() {
 // after React's, which it schedules the same way).
 export async function picturesDrawn(page) {
   await page.waitForFunction(
-    () => window.__picturesLoading === 0 && [...document.images].every((image) => image.complete),
+    () => !(window.__picturesLoading > 0) && [...document.images].every((image) => image.complete),
   );
   await page.evaluate(async () => {
     for (let i = 0; i < 2; i++) {
