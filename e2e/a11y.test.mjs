@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, recordWith, shown, tabOrder } from './lib.mjs';
+import { atRest, byTestId, openBrowser, press, recordWith, shown, tabOrder } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -67,6 +67,7 @@ async function axeScan(page) {
 // Scans what shows now and fails on a serious or critical finding that no list allows.
 async function scan(page, screen) {
   scanned.add(screen);
+  await atRest(page);
   const violations = await axeScan(page);
   const open = [];
   for (const v of violations) {
@@ -109,14 +110,14 @@ after(async () => {
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 // The router drops a push within 500 ms of the last one, as it would a double tap.
-async function press(page, target) {
+async function pushBy(page, target) {
   await target.waitFor();
   await page.clock.runFor(600);
-  await target.click();
+  await press(target);
 }
 
 async function backTo(page, target) {
-  await press(page, shown(page, 'header-back'));
+  await pushBy(page, shown(page, 'header-back'));
   await target.waitFor();
 }
 
@@ -125,27 +126,27 @@ test('the feather game: title, game, end dialog, web page screen and exit dialog
   await button(page, '开始游戏').waitFor();
   await t.test('feather title', () => scan(page, 'feather title'));
 
-  await press(page, button(page, '游戏介绍'));
+  await pushBy(page, button(page, '游戏介绍'));
   await page.frameLocator('iframe[data-testid="web-frame"]').getByText('outside page').waitFor();
   await t.test('web page screen', () => scan(page, 'web page screen'));
   await backTo(page, button(page, '开始游戏'));
 
-  await press(page, button(page, '开始游戏'));
+  await pushBy(page, button(page, '开始游戏'));
   await shown(page, 'blow-button').waitFor();
   await t.test('feather game', () => scan(page, 'feather game'));
 
   // Ten taps, each as soon as its round runs, then the last run ends in the dialog.
-  await byTestId(page, 'blow-button').click();
+  await press(byTestId(page, 'blow-button'));
   for (let round = 0; round < 9; round++) {
     await page.clock.runFor(10000);
     await page.locator('[data-testid="blow-button"]:not([aria-disabled="true"])').waitFor();
-    await byTestId(page, 'blow-button').click();
+    await press(byTestId(page, 'blow-button'));
     await page.locator('[data-testid="blow-button"][aria-disabled="true"]').waitFor();
   }
   await page.clock.runFor(10000);
   await byTestId(page, 'dialog').waitFor();
   await t.test('feather end dialog', () => scan(page, 'feather end dialog'));
-  await byTestId(page, 'dialog-button-0').click();
+  await press(byTestId(page, 'dialog-button-0'));
   await button(page, '开始游戏').waitFor();
 
   await page.keyboard.press('Escape');
@@ -172,7 +173,7 @@ const tab = (page, name) => page.getByRole('tab', { name }).filter({ visible: tr
 test('the cultivation title, the menu with its four tabs, the challenge dialog and the boss fight', async (t) => {
   const page = await openMenu();
   await t.test('cultivation title', () => scan(page, 'cultivation title'));
-  await press(page, shown(page, 'cultivation-start'));
+  await pushBy(page, shown(page, 'cultivation-start'));
   await shown(page, 'stat-bar').waitFor();
 
   const tabs = [
@@ -182,16 +183,16 @@ test('the cultivation title, the menu with its four tabs, the challenge dialog a
     ['背包', 'bag tab', shown(page, 'bag-row-16')],
   ];
   for (const [name, screen, ready] of tabs) {
-    await tab(page, name).click();
+    await press(tab(page, name));
     await ready.waitFor({ state: 'attached' });
     await t.test(screen, () => scan(page, screen));
   }
 
-  await tab(page, '地图').click();
-  await shown(page, 'map-tile-4').click();
+  await press(tab(page, '地图'));
+  await press(shown(page, 'map-tile-4'));
   await byTestId(page, 'dialog').waitFor();
   await t.test('challenge dialog', () => scan(page, 'challenge dialog'));
-  await press(page, byTestId(page, 'dialog-button-1'));
+  await pushBy(page, byTestId(page, 'dialog-button-1'));
   await shown(page, 'boss-fight').waitFor();
   await t.test('boss fight', () => scan(page, 'boss fight'));
   await page.context().close();
@@ -199,12 +200,12 @@ test('the cultivation title, the menu with its four tabs, the challenge dialog a
 
 test('the technique and relic lists', async (t) => {
   const page = await openMenu();
-  await press(page, shown(page, 'cultivation-start'));
+  await pushBy(page, shown(page, 'cultivation-start'));
   for (const [name, id, screen] of [
     ['功法', 'passive-screen', 'technique list'],
     ['古宝', 'old-equip-screen', 'relic list'],
   ]) {
-    await press(page, button(page, name));
+    await pushBy(page, button(page, name));
     await shown(page, id).waitFor();
     await t.test(screen, () => scan(page, screen));
     await backTo(page, button(page, name));
@@ -214,8 +215,8 @@ test('the technique and relic lists', async (t) => {
 
 test('every town facility and the tower screens', async (t) => {
   const page = await openMenu();
-  await press(page, shown(page, 'cultivation-start'));
-  await tab(page, '城镇').click();
+  await pushBy(page, shown(page, 'cultivation-start'));
+  await press(tab(page, '城镇'));
   for (const [name, id, screen] of [
     ['主线', 'mission-screen', 'mission'],
     ['商店', 'shop-screen', 'shop'],
@@ -223,25 +224,25 @@ test('every town facility and the tower screens', async (t) => {
     ['丹房', 'dan-screen', 'craft room 丹房'],
     ['器室', 'equip-screen', 'craft room 器室'],
   ]) {
-    await press(page, button(page, name));
+    await pushBy(page, button(page, name));
     await shown(page, id).waitFor();
     await t.test(screen, () => scan(page, screen));
     await backTo(page, button(page, '主线'));
   }
 
-  await press(page, button(page, '爬塔'));
+  await pushBy(page, button(page, '爬塔'));
   await shown(page, 'tower-screen').waitFor();
   await t.test('tower', () => scan(page, 'tower'));
   for (const [name, id, screen] of [
     ['镇塔宝物', 'tower-reward-screen', 'tower reward'],
     ['奖励预览', 'tower-detail-screen', 'tower detail'],
   ]) {
-    await press(page, button(page, name));
+    await pushBy(page, button(page, name));
     await shown(page, id).waitFor();
     await t.test(screen, () => scan(page, screen));
     await backTo(page, shown(page, 'tower-screen'));
   }
-  await press(page, shown(page, 'tower-fight'));
+  await pushBy(page, shown(page, 'tower-fight'));
   await shown(page, 'boss-fight').waitFor();
   await t.test('tower fight', () => scan(page, 'tower fight'));
   await page.context().close();
@@ -262,7 +263,7 @@ test('each screen names the browser tab, and the page says it is in Chinese', as
   // Screen readers pick their voice from it.
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-CN');
   assert.equal(await page.title(), 'Vellicor');
-  await press(page, button(page, '游戏介绍'));
+  await pushBy(page, button(page, '游戏介绍'));
   await page.waitForFunction(() => document.title === '游戏介绍');
   await backTo(page, button(page, '开始游戏'));
   await page.waitForFunction(() => document.title === 'Vellicor');
@@ -270,10 +271,10 @@ test('each screen names the browser tab, and the page says it is in Chinese', as
 
   const town = await openMenu();
   assert.equal(await town.title(), 'Tarnholm');
-  await press(town, shown(town, 'cultivation-start'));
-  await tab(town, '城镇').click();
-  await press(town, button(town, '爬塔'));
-  await press(town, button(town, '镇塔宝物'));
+  await pushBy(town, shown(town, 'cultivation-start'));
+  await press(tab(town, '城镇'));
+  await pushBy(town, button(town, '爬塔'));
+  await pushBy(town, button(town, '镇塔宝物'));
   await town.waitForFunction(() => document.title === '镇塔宝物');
   await town.context().close();
 });
@@ -305,7 +306,7 @@ test('Tab walks the feather title in reading order, every stop named and ringed'
 
 async function menuStops() {
   const page = await openMenu();
-  await press(page, shown(page, 'cultivation-start'));
+  await pushBy(page, shown(page, 'cultivation-start'));
   await shown(page, 'stat-bar').waitFor();
   const stops = keyboardStops(await tabOrder(page));
   await page.context().close();

@@ -2,7 +2,7 @@
 // its challenge and its saved choice, and the boss fight.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, recordWith, screenshot, shown } from './lib.mjs';
+import { openBrowser, press, recordWith, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -19,7 +19,7 @@ const textOf = (page, id) => shown(page, id).textContent();
 async function pushBy(page, id) {
   await shown(page, id).waitFor();
   await page.clock.runFor(600);
-  await shown(page, id).click();
+  await press(shown(page, id));
 }
 
 const pageList = (page) => page.evaluate(() => globalThis.pageList);
@@ -32,7 +32,7 @@ async function openMenu(page) {
 }
 
 async function mapTab(page) {
-  await shown(page, 'menu-tabs-1').click();
+  await press(shown(page, 'menu-tabs-1'));
   await shown(page, 'map-tab').waitFor();
 }
 
@@ -55,18 +55,18 @@ test('a new player: title, the four tabs, a challenge of the first map and back'
   assert.equal(await textOf(page, 'attr-atk'), '攻击：10');
   await screenshot(page, 'cultivation-role');
 
-  await shown(page, 'menu-tabs-2').click();
+  await press(shown(page, 'menu-tabs-2'));
   await shown(page, 'city-tower').waitFor();
   await screenshot(page, 'cultivation-town');
 
-  await shown(page, 'menu-tabs-3').click();
+  await press(shown(page, 'menu-tabs-3'));
   await shown(page, 'bag-row-16').waitFor({ state: 'attached' });
-  await shown(page, 'bag-filters-1').click();
+  await press(shown(page, 'bag-filters-1'));
   assert.equal(await textOf(page, 'bag-sale'), '一键出售装备');
-  await shown(page, 'bag-sale').click();
+  await press(shown(page, 'bag-sale'));
   assert.equal(await textOf(page, 'dialog-message'), '出售所有装备\n或出售所有低于当前境界的装备\n');
   await screenshot(page, 'cultivation-bag-sale');
-  await shown(page, 'dialog-button-0').click();
+  await press(shown(page, 'dialog-button-0'));
   await shown(page, 'dialog').waitFor({ state: 'detached' });
   await screenshot(page, 'cultivation-bag');
 
@@ -76,19 +76,19 @@ test('a new player: title, the four tabs, a challenge of the first map and back'
   assert.equal(await textOf(page, 'map-tile-2-label'), '未解锁');
   await screenshot(page, 'cultivation-map');
 
-  await shown(page, 'map-tile-3').click();
+  await press(shown(page, 'map-tile-3'));
   await page.getByText('请先挑战前面的地图').waitFor();
 
-  await shown(page, 'map-tile-1').click();
+  await press(shown(page, 'map-tile-1'));
   assert.equal(await textOf(page, 'dialog-title'), '提示');
   assert.equal(await textOf(page, 'dialog-message'), '是否挑战地图「绣花山」');
   await screenshot(page, 'cultivation-challenge');
   // "取消" leaves the player where they were
-  await shown(page, 'dialog-button-0').click();
+  await press(shown(page, 'dialog-button-0'));
   await shown(page, 'dialog').waitFor({ state: 'detached' });
   assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
 
-  await shown(page, 'map-tile-1').click();
+  await press(shown(page, 'map-tile-1'));
   await pushBy(page, 'dialog-button-1');
   await shown(page, 'boss-fight').waitFor();
   assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu', 'smallGame001BossFight']);
@@ -100,11 +100,11 @@ test('a new player: title, the four tabs, a challenge of the first map and back'
     assert.equal(await shown(page, id).getAttribute('aria-valuenow'), '100', id);
   }
   const ring = await shown(page, 'boss-ring').boundingBox();
-  assert.equal(Math.round(ring.width), 260); // 390 ÷ 1.5
+  assert.equal(Math.round(ring.width), Math.round(page.viewportSize().width / 1.5)); // 260 of 390
   await page.clock.runFor(5000); // the locked-map toast slides away before the picture
   await screenshot(page, 'cultivation-fight');
 
-  await shown(page, 'header-back').click();
+  await press(shown(page, 'header-back'));
   await shown(page, 'boss-fight').waitFor({ state: 'detached' });
   await shown(page, 'map-tab').waitFor();
   assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
@@ -128,7 +128,7 @@ test('a switched map is saved and shown again after a reload', async () => {
   assert.equal(await textOf(page, 'map-tile-4-label'), '木兰林 金丹期\n可挑战');
   await screenshot(page, 'cultivation-map-unlocked');
 
-  await shown(page, 'map-tile-1').click();
+  await press(shown(page, 'map-tile-1'));
   await page.locator('[data-testid="map-current"]:visible', { hasText: '绣花山' }).waitFor();
   assert.equal(await textOf(page, 'map-current'), '当前地图: 绣花山');
   assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-pressed'), 'true');
@@ -177,7 +177,7 @@ test('a cultivation screen opened for the first time slides in with its content'
     };
     document.addEventListener('pointerup', count, { once: true, capture: true });
   });
-  await shown(page, 'cultivation-start').click();
+  await press(shown(page, 'cultivation-start'));
   await page.waitForFunction(() => window.__framesToMenu !== null);
   const frames = await page.evaluate(() => window.__framesToMenu);
   assert.ok(frames <= 6, `the menu's content came ${frames} frames after the tap`);

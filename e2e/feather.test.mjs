@@ -2,7 +2,7 @@
 // only when the test moves the clock, so ticks are hit exactly.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, gaugeShows, openBrowser, screenshot, tickDue } from './lib.mjs';
+import { byTestId, gaugeShows, openBrowser, pointerOf, press, screenshot, tickDue } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -51,18 +51,18 @@ async function buttonDisabled(page, disabled) {
 
 // The four ways a player presses the game button; each must count exactly once.
 const presses = {
-  async quickClick(page) {
+  async quickPress(page) {
     const box = await byTestId(page, 'blow-button').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.up();
+    const pointer = await pointerOf(page);
+    await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
+    await pointer.up();
   },
-  async slowClick(page) {
+  async slowPress(page) {
     const box = await byTestId(page, 'blow-button').boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    const pointer = await pointerOf(page);
+    await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForTimeout(400);
-    await page.mouse.up();
+    await pointer.up();
   },
   async space(page) {
     await page.evaluate(() => document.activeElement?.blur());
@@ -76,7 +76,7 @@ const presses = {
 const pressOrder = Object.values(presses);
 
 async function startGame(page) {
-  await page.getByRole('button', { name: '开始游戏' }).click();
+  await press(page.getByRole('button', { name: '开始游戏' }));
   await page.clock.runFor(1000); // the slide-in
   await showsText(page, 'header-subtitle', '剩余吹气次数：10');
   await showsText(page, 'blow-button', '开始吹气！');
@@ -86,7 +86,7 @@ test('a whole game: nine taps at full, the notices, the end dialog, the product 
   const page = await openPausedApp();
   await startGame(page);
 
-  await presses.quickClick(page);
+  await presses.quickPress(page);
   await buttonDisabled(page, true);
   const motions = [];
   for (let taps = 10; taps >= 2; taps--) {
@@ -137,7 +137,7 @@ test('a whole game: nine taps at full, the notices, the end dialog, the product 
   assert.deepEqual(await byTestId(page, 'dialog').getByRole('button').allTextContents(), ['返回']);
   await screenshot(page, 'feather-end-dialog');
 
-  await byTestId(page, 'dialog-button-0').click();
+  await press(byTestId(page, 'dialog-button-0'));
   await page.clock.runFor(1000);
   await showsText(page, 'header-title', 'Lumacrest');
   const src = await page.locator('iframe[data-testid="web-frame"]').getAttribute('src');
@@ -146,7 +146,7 @@ test('a whole game: nine taps at full, the notices, the end dialog, the product 
   await screenshot(page, 'feather-product-page');
 
   // Back on the finished game, then on the title screen.
-  await byTestId(page, 'header-back').last().click();
+  await press(byTestId(page, 'header-back').last());
   await page.clock.runFor(1000);
   await showsText(page, 'header-subtitle', '剩余吹气次数：0');
   await showsText(page, 'score', '当前分数：90');
@@ -165,7 +165,7 @@ test('a whole game: nine taps at full, the notices, the end dialog, the product 
 test('an untouched round waits at overshoot; its tap scores 0 and the next round comes 10 s later', async () => {
   const page = await openPausedApp();
   await startGame(page);
-  await presses.quickClick(page);
+  await presses.quickPress(page);
   await page.clock.runFor(ROUND_WAIT);
   await gaugeShows(page, 5);
   await page.clock.runFor(tickDue(21, 10) + 30000);
@@ -174,7 +174,7 @@ test('an untouched round waits at overshoot; its tap scores 0 and the next round
   await showsText(page, 'blow-button', '太用力啦，本次0分！点击进入下一次！');
   await settled(page);
   await screenshot(page, 'feather-overshoot');
-  await presses.slowClick(page);
+  await presses.slowPress(page);
   await buttonDisabled(page, true);
   await showsText(page, 'score', '当前分数：0');
   await page.clock.runFor(2999);
@@ -210,7 +210,7 @@ test('every gauge value is on screen by the end of the timer step that makes it'
     };
   });
   await startGame(page);
-  await presses.quickClick(page);
+  await presses.quickPress(page);
   await page.clock.runFor(ROUND_WAIT + tickDue(21, 10));
   await gaugeShows(page, 105);
   const drawn = await page.evaluate(() => window.__drawnBySteps);
@@ -226,11 +226,12 @@ test('every gauge value is on screen by the end of the timer step that makes it'
 test('a window resized mid-round keeps the gauge at its value, over the new length', async () => {
   const page = await openPausedApp();
   await startGame(page);
-  await presses.quickClick(page);
+  await presses.quickPress(page);
   await page.clock.runFor(ROUND_WAIT + tickDue(7, 10));
   await gaugeShows(page, 35);
   const before = await byTestId(page, 'gauge').evaluate((el) => el.getBoundingClientRect().height);
-  await page.setViewportSize({ width: 390, height: 700 });
+  const view = page.viewportSize();
+  await page.setViewportSize({ width: view.width, height: view.height - 144 });
   await page.waitForFunction(
     (height) => document.querySelector('[data-testid="gauge"]').getBoundingClientRect().height < height - 100,
     before,
@@ -249,13 +250,13 @@ test('a window resized mid-round keeps the gauge at its value, over the new leng
 
 test('"游戏介绍" opens the web page screen with its title, and back returns to the title screen', async () => {
   const page = await env.newPage();
-  await page.getByRole('button', { name: '游戏介绍' }).click();
+  await press(page.getByRole('button', { name: '游戏介绍' }));
   await showsText(page, 'header-title', '游戏介绍');
   const src = await page.locator('iframe[data-testid="web-frame"]').getAttribute('src');
   assert.match(src, /^https:\/\//);
   await page.frameLocator('iframe[data-testid="web-frame"]').getByText('outside page').waitFor();
   await screenshot(page, 'feather-intro');
-  await byTestId(page, 'header-back').last().click();
+  await press(byTestId(page, 'header-back').last());
   await page.getByRole('button', { name: '开始游戏' }).waitFor();
   await page.context().close();
 });
@@ -263,10 +264,10 @@ test('"游戏介绍" opens the web page screen with its title, and back returns 
 test('leaving a game half-way and starting again gives a fresh game', async () => {
   const page = await openPausedApp();
   await startGame(page);
-  await presses.quickClick(page);
+  await presses.quickPress(page);
   await page.clock.runFor(ROUND_WAIT + tickDue(6, 10));
   await gaugeShows(page, 30);
-  await byTestId(page, 'header-back').last().click();
+  await press(byTestId(page, 'header-back').last());
   await page.clock.runFor(1000);
   await startGame(page);
   await page.clock.runFor(30000);

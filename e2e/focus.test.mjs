@@ -2,7 +2,7 @@
 // touch tap focuses them too, but leaves no ring in a screenshot.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { openBrowser, screenshot } from './lib.mjs';
+import { openBrowser, press, screenshot } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -54,7 +54,7 @@ describe('keyboard focus', () => {
 
   test('the tab bar: every tab in order with its state, a ring for keys only', async () => {
     const page = await env.newPage({ path: '/smallGame001Main' });
-    await page.getByText('开始游戏').filter({ visible: true }).click();
+    await press(page.getByText('开始游戏').filter({ visible: true }));
     const tabs = page.getByRole('tab').filter({ visible: true });
     await tabs.first().waitFor();
     // focus the last control before the bar, then walk along it
@@ -76,7 +76,7 @@ describe('keyboard focus', () => {
     );
     await screenshot(page, 'focus-tab-ring');
 
-    await tabs.nth(1).click();
+    await press(tabs.nth(1));
     await page.getByRole('tab', { name: '地图', selected: true }).filter({ visible: true }).waitFor();
     const after = await focused(page);
     assert.equal(after.name, '地图', 'the tapped tab has focus');

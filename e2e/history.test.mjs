@@ -3,7 +3,7 @@
 // asks for reduced motion.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, screenshot, shown } from './lib.mjs';
+import { byTestId, openBrowser, press, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -49,7 +49,7 @@ test('a pushed screen is a history entry: Back and Forward move one screen, Esca
   await onStartScreen(page);
   assert.equal(pathOf(page), '/');
 
-  await shown(page, 'start-button').click();
+  await press(shown(page, 'start-button'));
   await onGameScreen(page);
   assert.equal(pathOf(page), '/super2');
   assert.deepEqual(await pageList(page), ['main', 'super2']);
@@ -74,7 +74,7 @@ test('a pushed screen is a history entry: Back and Forward move one screen, Esca
 // The side picture is drawn at random; pinned, the screenshots are the same every run.
 test('a reload on a pushed screen opens it again over the start screen', async () => {
   const page = await env.newPage({ random: 0.5 });
-  await shown(page, 'start-button').click();
+  await press(shown(page, 'start-button'));
   await onGameScreen(page);
   await page.reload();
   await onGameScreen(page);
@@ -113,11 +113,11 @@ test('an address that names no route opens the start screen at the root', async 
 
 test("the browser's Back takes the toast along, as the back key does", async () => {
   const page = await env.newPage({ path: '/smallGame001Main' });
-  await shown(page, 'cultivation-start').click();
+  await press(shown(page, 'cultivation-start'));
   await shown(page, 'stat-bar').waitFor();
   assert.equal(pathOf(page), '/smallGame001Menu');
-  await shown(page, 'menu-tabs-1').click();
-  await shown(page, 'map-tile-3').click();
+  await press(shown(page, 'menu-tabs-1'));
+  await press(shown(page, 'map-tile-3'));
   await toastOnScreen(page, '请先挑战前面的地图', true);
 
   await page.goBack();
@@ -140,7 +140,7 @@ async function slideOf(page) {
     };
     requestAnimationFrame(frame);
   });
-  await shown(page, 'start-button').click();
+  await press(shown(page, 'start-button'));
   await page.waitForFunction(() => {
     const l = window.__lefts;
     return l.length > 10 && l.slice(-10).every((x) => x === l[l.length - 1]);
@@ -153,7 +153,9 @@ for (const [name, width, height] of [
   ['desktop', 1400, 900],
 ]) {
   test(`a new screen slides in from the right (${name})`, async () => {
-    const page = await env.newPage({ width, height, motion: 'no-preference', random: 0.5 });
+    // The wide window is a desktop browser's.
+    const device = name === 'desktop' ? 'desktop' : undefined;
+    const page = await env.newPage({ device, width, height, motion: 'no-preference', random: 0.5 });
     await onStartScreen(page);
     const lefts = await slideOf(page);
     const rest = lefts[lefts.length - 1];

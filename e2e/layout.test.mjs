@@ -3,7 +3,7 @@
 // column the web build draws on a wide window.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { byTestId, openBrowser, screenshot, shown } from './lib.mjs';
+import { byTestId, openBrowser, press, pressAt, screenshot, scrollAt, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -16,7 +16,7 @@ after(async () => {
 const inside = (box, view) =>
   box.y >= 0 && box.y + box.height <= view.height && box.x >= 0 && box.x + box.width <= view.width;
 
-// Brings a control into the window as a player would, with the mouse wheel over the screen, and
+// Brings a control into the window as a player would, a finger's swipe or the wheel over the screen, and
 // reports where it ended up. Nothing is scrolled by the test itself.
 async function wheelTo(page, id) {
   const view = page.viewportSize();
@@ -25,8 +25,7 @@ async function wheelTo(page, id) {
   for (let i = 0; i < 20; i++) {
     const box = await target.boundingBox();
     if (inside(box, view)) return box;
-    await page.mouse.move(view.width / 2, view.height / 2);
-    await page.mouse.wheel(0, box.y < 0 ? -120 : 120);
+    await scrollAt(page, view.width / 2, view.height / 2, box.y < 0 ? -120 : 120);
     // the wheel scrolls on the compositor; wait for the page to report the new offset
     await page.waitForFunction(() => new Promise((ok) => requestAnimationFrame(() => ok(true))));
   }
@@ -35,10 +34,13 @@ async function wheelTo(page, id) {
 
 // A tap at the control's place on screen, not Playwright's click, which would scroll for us.
 async function tapAt(page, box) {
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressAt(page, box.x + box.width / 2, box.y + box.height / 2);
 }
 
 const pageList = (page) => page.evaluate(() => globalThis.pageList);
+
+// A window wider than any phone's is a desktop browser's, whatever preset the run takes.
+const wide = (width) => (width > 900 ? { device: 'desktop' } : {});
 
 async function waitForTop(page, route) {
   await page.waitForFunction((r) => globalThis.pageList?.at(-1) === r, route);
@@ -64,7 +66,7 @@ describe('title screens on wide, low, sideways and small windows', () => {
     for (const { path, screen, buttons } of titles) {
       for (const id of buttons) {
         test(`${path} at ${width}×${height}: "${id}" can be reached and tapped`, async () => {
-          const page = await env.newPage({ width, height, path, clock: true });
+          const page = await env.newPage({ ...wide(width), width, height, path, clock: true });
           await byTestId(page, screen).waitFor();
           const box = await wheelTo(page, id);
           assert.ok(inside(box, { width, height }), `${id} at ${JSON.stringify(box)} stays out of the window`);
@@ -113,7 +115,7 @@ test('the cultivation title scrolls by the End and Home keys on a window too low
     await page.keyboard.press(key);
     await ended;
   };
-  await page.mouse.click(5, 5);
+  await pressAt(page, 5, 5);
   await pressAndSettle('End');
   await inView('version 1.0');
   await pressAndSettle('Home');
@@ -123,9 +125,9 @@ test('the cultivation title scrolls by the End and Home keys on a window too low
 
 test('a toast fits inside a 320-wide window with room at both sides', async () => {
   const page = await env.newPage({ width: 320, height: 568, path: '/smallGame001Menu' });
-  await shown(page, 'menu-tabs-1').click();
+  await press(shown(page, 'menu-tabs-1'));
   await shown(page, 'map-tab').waitFor();
-  await shown(page, 'map-tile-3').click();
+  await press(shown(page, 'map-tile-3'));
   await page.getByText('请先挑战前面的地图').waitFor();
   const toast = byTestId(page, 'toastTouchableContainer');
   // the toast slides in from above the window
@@ -157,11 +159,11 @@ describe('measures on a phone', () => {
     );
     assert.deepEqual(weights, ['700', '100', '100', '100']);
 
-    await shown(page, 'menu-tabs-3').click();
+    await press(shown(page, 'menu-tabs-3'));
     await shown(page, 'bag-filters').waitFor();
     assert.equal(await heightOf(page, 'bag-filters'), 40);
 
-    await shown(page, 'menu-tabs-1').click();
+    await press(shown(page, 'menu-tabs-1'));
     const products = shown(page, 'map-products');
     await products.waitFor();
     assert.equal(await products.evaluate((el) => getComputedStyle(el).whiteSpace), 'pre');
@@ -191,7 +193,7 @@ describe('the phone-shaped column on a wide window', () => {
   const appBox = (page) => byTestId(page, 'phone-column').boundingBox();
 
   test('at 1400×900 the app is 430 wide and centred, and screens size themselves by it', async () => {
-    const page = await env.newPage({ width: 1400, height: 900, path: '/smallGame001Main' });
+    const page = await env.newPage({ ...wide(1400), width: 1400, height: 900, path: '/smallGame001Main' });
     await shown(page, 'cultivation-title').waitFor();
     assert.deepEqual(await appBox(page), { x: 485, y: 0, width: 430, height: 900 });
     const logo = await shown(page, 'cultivation-logo').boundingBox();
@@ -203,19 +205,19 @@ describe('the phone-shaped column on a wide window', () => {
   });
 
   test('at 1400×900 toasts and dialogs stay on the column', async () => {
-    const page = await env.newPage({ width: 1400, height: 900, path: '/smallGame001Menu' });
-    await shown(page, 'menu-tabs-1').click();
+    const page = await env.newPage({ ...wide(1400), width: 1400, height: 900, path: '/smallGame001Menu' });
+    await press(shown(page, 'menu-tabs-1'));
     await shown(page, 'map-tab').waitFor();
     const tile = await shown(page, 'map-tile-1').boundingBox();
     assert.equal(Math.round(tile.width), 130); // (430 − 40) ÷ 3
-    await shown(page, 'map-tile-3').click();
+    await press(shown(page, 'map-tile-3'));
     await page.waitForFunction(() => {
       const r = document.querySelector('[data-testid="toastTouchableContainer"]')?.getBoundingClientRect();
       return r && r.top >= 0;
     });
     const toast = await byTestId(page, 'toastTouchableContainer').boundingBox();
     assert.ok(toast.x >= 485 && toast.x + toast.width <= 915, `toast at ${JSON.stringify(toast)}`);
-    await shown(page, 'map-tile-1').click();
+    await press(shown(page, 'map-tile-1'));
     const dialog = await byTestId(page, 'dialog').boundingBox();
     assert.deepEqual(dialog, { x: 485, y: 0, width: 430, height: 900 });
     const box = await page.getByRole('alertdialog').boundingBox();
@@ -241,8 +243,8 @@ describe('the phone-shaped column on a wide window', () => {
   });
 
   test('resizing across the threshold keeps the screen the player is on', async () => {
-    const page = await env.newPage({ width: 390, height: 844, path: '/smallGame001Menu' });
-    await shown(page, 'menu-tabs-1').click();
+    const page = await env.newPage({ ...wide(1400), width: 390, height: 844, path: '/smallGame001Menu' });
+    await press(shown(page, 'menu-tabs-1'));
     await shown(page, 'map-tab').waitFor();
     await page.setViewportSize({ width: 1400, height: 900 });
     await page.waitForFunction(

@@ -31,17 +31,77 @@ export const devices = {
   desktop: { width: 390, height: 844, scale: 1, isMobile: false, hasTouch: false, motion: 'reduce' },
 };
 
-// `E2E_DEVICE` picks the preset of every page that names none; `npm test` runs the suite once
-// under each phone and once on the desktop.
-export const defaultDevice = process.env.E2E_DEVICE ?? 'desktop';
+// `E2E_DEVICE` picks the preset of every page that names none (a phone, as most players have);
+// `npm test` and `npm run test:e2e` run the suite once under each preset.
+export const defaultDevice = process.env.E2E_DEVICE ?? 'iphone';
+if (!devices[defaultDevice]) {
+  throw new Error(`E2E_DEVICE="${defaultDevice}": one of ${Object.keys(devices).join(', ')}`);
+}
 
-// Each context's preset, for the helpers that act as its device would.
+// Each context's preset and its name, for the helpers that act as its device would.
 const contextDevice = new WeakMap();
-export const deviceOf = (page) => contextDevice.get(page.context()) ?? devices.desktop;
+export const deviceOf = (page) => contextDevice.get(page.context())?.preset ?? devices.desktop;
+const deviceNameOf = (page) => contextDevice.get(page.context())?.name ?? 'desktop';
 
-// A tap as the page's own device makes it: a touch on a phone, a mouse click on the desktop.
+// A tap as the page's own device makes it: a touch on a phone, a mouse click on the desktop. A
+// player taps what has come to rest (see `atRest`); a tap into a slide goes by `pressAt`.
 export async function press(locator, options) {
-  await (deviceOf(locator.page()).hasTouch ? locator.tap(options) : locator.click(options));
+  const page = locator.page();
+  if (!deviceOf(page).hasTouch) return locator.click(options);
+  await atRest(page);
+  await locator.tap(options);
+}
+
+// The same at a spot of the window, as a finger or the mouse lands there.
+export async function pressAt(page, x, y) {
+  await (deviceOf(page).hasTouch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+}
+
+// Two quick presses on the same control, as a player's double tap or double click.
+export async function doublePress(locator) {
+  const page = locator.page();
+  if (!deviceOf(page).hasTouch) return locator.dblclick();
+  // Both on the same spot, as a finger does, whatever the first one set moving.
+  const box = await locator.boundingBox();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// One finger held on the page (a touch through the DevTools protocol, so it can stay down and
+// move) on a phone, the mouse's button on the desktop.
+export async function pointerOf(page) {
+  if (!deviceOf(page).hasTouch) {
+    return {
+      down: async (x, y) => (await page.mouse.move(x, y), page.mouse.down()),
+      move: (x, y) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    down: (x, y) => touch('touchStart', [{ x, y }]),
+    move: (x, y) => touch('touchMove', [{ x, y }]),
+    up: () => touch('touchEnd', []),
+  };
+}
+
+// Scrolls what lies under (x, y) by `dy` pixels as the device would: a finger's swipe on a phone,
+// the mouse wheel on the desktop.
+export async function scrollAt(page, x, y, dy) {
+  if (!deviceOf(page).hasTouch) {
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, dy);
+    return;
+  }
+  // A finger drawn up the screen in steps (the protocol's own scroll gesture does not scroll here).
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, points) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const steps = 10;
+  await touch('touchStart', [{ x, y }]);
+  for (let i = 1; i <= steps; i++) await touch('touchMove', [{ x, y: y - (dy * i) / steps }]);
+  await touch('touchEnd', []);
+  await cdp.detach();
 }
 
 // Saved data the context's first page starts with; a reload keeps what the app has saved since.
@@ -74,11 +134,33 @@ export async function openBrowser() {
   return {
     url,
     browser,
-    // A page as `device` shows it (see `devices`); `width`, `height`, `scale` and `motion` override
-    // the preset's. Desktop pages have the slide off unless a test asks for it, so screens are
-    // checked where they come to rest; phone pages have it on, as players do.
+    // A context as `device` shows it (see `devices`); `width`, `height`, `scale` and `motion`
+    // override the preset's, other options go to Playwright. Desktop contexts have the slide off
+    // unless a test asks for it, so screens are checked where they come to rest; phone contexts
+    // have it on, as players do. Outside pages (the web page screen's iframe) are not reachable
+    // here; they are answered locally.
+    async newContext({ device = defaultDevice, width, height, motion, scale, ...options } = {}) {
+      const preset = devices[device];
+      if (!preset) throw new Error(`No device preset "${device}": one of ${Object.keys(devices).join(', ')}`);
+      const context = await browser.newContext({
+        viewport: { width: width ?? preset.width, height: height ?? preset.height },
+        deviceScaleFactor: scale ?? preset.scale,
+        isMobile: preset.isMobile,
+        hasTouch: preset.hasTouch,
+        locale: 'zh-CN',
+        reducedMotion: motion ?? preset.motion,
+        ...options,
+      });
+      contextDevice.set(context, { name: device, preset });
+      await context.addInitScript(countPictureLoads);
+      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
+      );
+      return context;
+    },
+    // A page of its own context (see `newContext`) opened at `path`.
     async newPage({
-      device = defaultDevice,
+      device,
       width,
       height,
       path = '/',
@@ -89,21 +171,7 @@ export async function openBrowser() {
       // What Math.random answers, for a screen that draws something at random (the side picture).
       random,
     } = {}) {
-      const preset = devices[device];
-      if (!preset) throw new Error(`No device preset "${device}": one of ${Object.keys(devices).join(', ')}`);
-      const context = await browser.newContext({
-        viewport: { width: width ?? preset.width, height: height ?? preset.height },
-        deviceScaleFactor: scale ?? preset.scale,
-        isMobile: preset.isMobile,
-        hasTouch: preset.hasTouch,
-        locale: 'zh-CN',
-        reducedMotion: motion ?? preset.motion,
-      });
-      contextDevice.set(context, preset);
-      // Outside pages (the web page screen's iframe) are not reachable here; answer them locally.
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-        route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
-      );
+      const context = await this.newContext({ device, width, height, motion, scale });
       if (storage) await seedStorage(context, storage);
       if (random !== undefined) {
         await context.addInitScript((answer) => {
@@ -122,11 +190,64 @@ export async function openBrowser() {
   };
 }
 
+// react-native-web loads each picture in an Image of its own and draws it once decoded; the page
+// counts those still on their way, so a screenshot can wait for them.
+function countPictureLoads() {
+  const Plain = window.Image;
+  window.__picturesLoading = 0;
+  window.Image = function Image(...args) {
+    const image = new Plain(...args);
+    window.__picturesLoading += 1;
+    const done = () => (window.__picturesLoading -= 1);
+    image.addEventListener('load', () => image.decode().then(done, done), { once: true });
+    image.addEventListener('error', done, { once: true });
+    return image;
+  };
+  window.Image.prototype = Plain.prototype;
+}
+
+// Waits until every picture asked for is loaded and drawn: none on its way, every image of the
+// page complete, and the screen's own drawing of the last ones through (two message round trips
+// after React's, which it schedules the same way).
+export async function picturesDrawn(page) {
+  await page.waitForFunction(
+    () => !(window.__picturesLoading > 0) && [...document.images].every((image) => image.complete),
+  );
+  await page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) {
+      await new Promise((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = done;
+        channel.port2.postMessage(null);
+      });
+    }
+  });
+}
+
+// Waits until the screens have come to rest: with the slide on (phones), the screen beneath
+// stays in view until the one on top has slid over it, and only then leaves the page's view.
+export async function atRest(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-hidden="true"]')].every(
+      (el) =>
+        el.closest('[inert]') ||
+        !el.checkVisibility() ||
+        !el.querySelector('[tabindex]:not([tabindex="-1"]), [role="button"], [role="tab"]'),
+    ),
+  );
+}
+
 // Transitions still running (a toast's slide runs on real time even under a paused clock) are
-// taken at their end, so a picture of a screen does not depend on how fast the test ran.
+// taken at their end and pictures on their way are waited for, so a picture of a screen does not
+// depend on how fast the test ran. A phone's picture, at its pixel ratio, is named for the phone:
+// `name.iphone.png`.
 export async function screenshot(page, name) {
   mkdirSync(shotsDir, { recursive: true });
-  await page.screenshot({ path: resolve(shotsDir, `${name}.png`), animations: 'disabled' });
+  await atRest(page);
+  await picturesDrawn(page);
+  const device = deviceNameOf(page);
+  const file = device === 'desktop' ? `${name}.png` : `${name}.${device}.png`;
+  await page.screenshot({ path: resolve(shotsDir, file), animations: 'disabled' });
 }
 
 export const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -137,6 +258,7 @@ export const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`)
 // Presses Tab from the top of the page until focus leaves the page or comes round again, and
 // records each stop: its role, its accessible label, its box and whether a focus ring shows.
 export async function tabOrder(page, { max = 80 } = {}) {
+  await atRest(page);
   await page.evaluate(() => document.activeElement?.blur());
   const stops = [];
   for (let i = 0; i < max; i++) {

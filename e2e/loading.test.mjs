@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { distDir, openBrowser, screenshot, shown } from './lib.mjs';
+import { distDir, openBrowser, press, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -36,15 +36,7 @@ const failures = {
 
 // A first visit: no worker answers, so every chunk comes from the network the test controls.
 async function firstVisit(chunk, answer) {
-  const context = await env.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'zh-CN',
-    reducedMotion: 'reduce',
-    serviceWorkers: 'block',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
-  );
+  const context = await env.newContext({ serviceWorkers: 'block' });
   const asked = [];
   const waiters = [];
   const net = { answer };
@@ -97,12 +89,12 @@ describe('the cultivation chunk on a first visit', () => {
 
       // Still failing: the retry asks again and offers itself again.
       const before = asked.length;
-      await shown(page, 'loading-retry').click();
+      await press(shown(page, 'loading-retry'));
       await askedTimes(before + 1);
       await failedOnTop(page, 'Tarnholm');
 
       allow();
-      await shown(page, 'loading-retry').click();
+      await press(shown(page, 'loading-retry'));
       await shown(page, 'cultivation-title').waitFor();
       await shown(page, 'cultivation-start').waitFor();
       assert.equal(await page.locator('[data-testid="loading-page"]').count(), 0);
@@ -114,11 +106,12 @@ describe('the cultivation chunk on a first visit', () => {
       const { context, page, errors } = await firstVisit(cultivationChunk, failures[kind]);
       await page.goto(env.url + '/smallGame001Main');
       await failedOnTop(page, 'Tarnholm');
-      await shown(page, 'header-back').click();
+      await press(shown(page, 'header-back'));
       await shown(page, 'start-button').waitFor();
       assert.deepEqual(await page.evaluate(() => globalThis.pageList), ['main']);
-      assert.equal(await page.locator('[data-testid="loading-page"]').count(), 0);
-      await shown(page, 'start-button').click();
+      // Gone once it has slid away.
+      await page.locator('[data-testid="loading-page"]').waitFor({ state: 'detached' });
+      await press(shown(page, 'start-button'));
       await shown(page, 'blow-button').waitFor();
       onlyHtmlErrors(kind, errors);
       await context.close();
@@ -145,15 +138,15 @@ describe('the web page chunk', () => {
       const { context, page, askedTimes, errors, allow } = await firstVisit(webPageChunk, failures[kind]);
       await page.goto(env.url + '/');
       await shown(page, 'start-button').waitFor();
-      await shown(page, 'intro-button').click();
+      await press(shown(page, 'intro-button'));
       await failedOnTop(page, '游戏介绍');
-      await shown(page, 'header-back').click();
+      await press(shown(page, 'header-back'));
       await shown(page, 'start-button').waitFor();
 
       allow();
       // Past the router's push gate, as a player always is.
       await page.clock.runFor(600);
-      await shown(page, 'intro-button').click();
+      await press(shown(page, 'intro-button'));
       await shown(page, 'web-frame').waitFor();
       await askedTimes(2);
       onlyHtmlErrors(kind, errors);
@@ -165,16 +158,16 @@ describe('the web page chunk', () => {
     const held = [];
     const { context, page, errors, allow } = await firstVisit(webPageChunk, (route) => void held.push(route));
     await page.goto(env.url + '/');
-    await shown(page, 'intro-button').click();
+    await press(shown(page, 'intro-button'));
     await frameOnTop(page, '游戏介绍');
     await shown(page, 'loading-mark').waitFor();
-    await shown(page, 'header-back').click();
+    await press(shown(page, 'header-back'));
     await shown(page, 'start-button').waitFor();
 
     allow();
     await Promise.all(held.map((route) => route.continue()));
     await page.clock.runFor(600);
-    await shown(page, 'intro-button').click();
+    await press(shown(page, 'intro-button'));
     await shown(page, 'web-frame').waitFor();
     assert.deepEqual(errors, []);
     await context.close();
@@ -189,13 +182,13 @@ describe('the web page chunk', () => {
     await askedTimes(1);
     await context.setOffline(true);
 
-    await shown(page, 'intro-button').click();
+    await press(shown(page, 'intro-button'));
     await failedOnTop(page, '游戏介绍');
     await page.locator('[data-testid="start-button"]').waitFor({ state: 'attached' });
 
     await context.setOffline(false);
     allow();
-    await shown(page, 'loading-retry').click();
+    await press(shown(page, 'loading-retry'));
     await shown(page, 'web-frame').waitFor();
     assert.equal(await shown(page, 'header-title').textContent(), '游戏介绍');
     assert.deepEqual(errors, []);

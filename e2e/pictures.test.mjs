@@ -2,7 +2,7 @@
 // sharper screen (3x screens included), and never the phone apps' @3x files.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser } from './lib.mjs';
+import { byTestId, openBrowser, press } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -35,7 +35,7 @@ for (const [scale, suffix, factor] of [
     assert.match(title.file, new RegExp(`^icon\\.[0-9a-f]{32}${suffix}\\.png$`));
     // Its 1x file is 287 pixels wide, the widest it is drawn.
     assert.equal(title.width, 287 * factor);
-    await page.getByRole('button', { name: '开始游戏' }).click();
+    await press(page.getByRole('button', { name: '开始游戏' }));
     const side = await loadedPicture(page, 'side-picture');
     assert.match(side.file, new RegExp(`^side[12]\\.[0-9a-f]{32}${suffix}\\.png$`));
     assert.deepEqual(

@@ -2,7 +2,7 @@
 // drops it on release, a press let go off the control does nothing, and keys press a focused tile.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, recordWith, shown } from './lib.mjs';
+import { openBrowser, pointerOf, press, recordWith, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -26,8 +26,9 @@ async function looks(locator, property, value) {
 
 async function holdOn(page, locator) {
   const box = await locator.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
+  const pointer = await pointerOf(page);
+  await pointer.down(box.x + box.width / 2, box.y + box.height / 2);
+  return pointer;
 }
 
 test('a held button shows its pressed face; let go off the button, it opens nothing', async () => {
@@ -35,10 +36,10 @@ test('a held button shows its pressed face; let go off the button, it opens noth
   const start = page.getByRole('button', { name: '开始游戏' }).filter({ visible: true });
   await start.waitFor();
   const rest = await start.evaluate((el) => getComputedStyle(el).backgroundColor);
-  await holdOn(page, start);
+  const pointer = await holdOn(page, start);
   await looks(start, 'backgroundColor', 'rgb(190, 18, 60)'); // the rose scheme's pressed face
-  await page.mouse.move(5, 5);
-  await page.mouse.up();
+  await pointer.move(5, 5);
+  await pointer.up();
   await looks(start, 'backgroundColor', rest);
   await page.waitForTimeout(300);
   assert.equal(await page.locator('[data-testid="blow-button"]').count(), 0, 'the game did not start');
@@ -53,9 +54,9 @@ test('a held skill tile fades until it is let go', async () => {
   const tile = page.locator('[data-testid^="tile-"][role="button"]:visible').first();
   await tile.waitFor();
   await looks(tile, 'opacity', '1');
-  await holdOn(page, tile);
+  const pointer = await holdOn(page, tile);
   await looks(tile, 'opacity', '0.7');
-  await page.mouse.up();
+  await pointer.up();
   await looks(tile, 'opacity', '1');
   await page.context().close();
 });
@@ -64,7 +65,7 @@ test('Space and Enter on a focused map tile choose it', async () => {
   const record = recordWith({ coin: 25000, unlockMapNum: 3, chooseMapNum: 1 });
   const page = await env.newPage({ path: '/smallGame001Menu', storage: { userData_1: JSON.stringify(record) } });
   await shown(page, 'stat-bar').waitFor();
-  await shown(page, 'menu-tabs-1').click();
+  await press(shown(page, 'menu-tabs-1'));
   await shown(page, 'map-tab').waitFor();
   for (const [n, key, name] of [
     [2, ' ', '剑心峡'],

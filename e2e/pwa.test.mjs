@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { distDir, httpGet, openBrowser, screenshot, shown } from './lib.mjs';
+import { distDir, httpGet, openBrowser, press, screenshot, shown } from './lib.mjs';
 import { writeServiceWorker } from '../scripts/export-web.mjs';
 import { contentSecurityPolicy, readSettings, servedUrl, startServer } from '../scripts/serve-web.mjs';
 
@@ -145,7 +145,7 @@ async function watchPolicy(context) {
 async function enterMenu(page) {
   await shown(page, 'cultivation-title').waitFor();
   await page.clock.runFor(600);
-  await shown(page, 'cultivation-start').click();
+  await press(shown(page, 'cultivation-start'));
   await shown(page, 'stat-bar').waitFor();
 }
 
@@ -211,11 +211,11 @@ describe('in the browser', () => {
     assert.ok(res.fromServiceWorker(), 'the page comes from the worker');
     assert.equal(res.headers()['content-security-policy'], contentSecurityPolicy(readSettings()));
     await page.getByText('Vellicor').first().waitFor();
-    await page.getByRole('button', { name: '开始游戏' }).click();
+    await press(page.getByRole('button', { name: '开始游戏' }));
     await page.getByText('开始吹气！').first().waitFor();
     await screenshot(page, 'pwa-offline-feather');
     // The first tap starts the game: the button holds still until round 1.
-    await shown(page, 'blow-button').click();
+    await press(shown(page, 'blow-button'));
     await page.locator('[data-testid="blow-button"][aria-disabled="true"]').waitFor();
 
     // Any address is answered by the cached page; the app opens the route it names.
@@ -226,7 +226,7 @@ describe('in the browser', () => {
     }
     await page.goto(env.url + '/smallGame001Main');
     await enterMenu(page);
-    await shown(page, 'menu-tabs-2').click();
+    await press(shown(page, 'menu-tabs-2'));
     await shown(page, 'city-tower').waitFor();
     await screenshot(page, 'pwa-offline-town');
     assert.equal(
@@ -248,7 +248,7 @@ describe('in the browser', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     await page.reload();
-    await page.getByRole('button', { name: '游戏介绍' }).click();
+    await press(page.getByRole('button', { name: '游戏介绍' }));
     await page.frameLocator('iframe[data-testid="web-frame"]').getByText('outside page').waitFor();
     await page.goto(env.url + '/smallGame001Main');
     await enterMenu(page);
@@ -307,7 +307,7 @@ describe('a new build', () => {
   const build = (page) => page.evaluate(() => document.querySelector('meta[name="build"]')?.content ?? null);
 
   test('waits while the app is open and takes over at the next start', async () => {
-    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await env.newContext();
     let page = await context.newPage();
     await page.goto(served.url + '/');
     await page.evaluate(() => navigator.serviceWorker.ready);

@@ -2,7 +2,7 @@
 // not saved, rather than finding it gone after a reload.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, recordWith, screenshot, seedStorage, shown } from './lib.mjs';
+import { openBrowser, press, recordWith, screenshot, seedStorage, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -27,7 +27,7 @@ async function toastOnScreen(page, text) {
 
 // The seeded record goes in first; every later write is refused the way the browser refuses it.
 async function refusingPage(record, refusal) {
-  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const context = await env.newContext();
   await seedStorage(context, { userData_1: JSON.stringify(record) });
   await context.addInitScript((name) => {
     Storage.prototype.setItem = function refuse() {
@@ -49,12 +49,12 @@ for (const refusal of ['QuotaExceededError', 'SecurityError']) {
     await shown(page, 'cultivation-start').waitFor();
     // Past the push gate, as a player always is.
     await page.clock.runFor(600);
-    await shown(page, 'cultivation-start').click();
+    await press(shown(page, 'cultivation-start'));
     await shown(page, 'stat-bar').waitFor();
-    await shown(page, 'menu-tabs-1').click();
+    await press(shown(page, 'menu-tabs-1'));
     assert.equal(await textOf(page, 'map-current'), '当前地图: 剑心峡');
 
-    await shown(page, 'map-tile-1').click();
+    await press(shown(page, 'map-tile-1'));
     await page.locator('[data-testid="map-current"]:visible', { hasText: '绣花山' }).waitFor();
     await toastOnScreen(page, '进度保存失败');
     assert.equal(await shown(page, 'map-tile-1').getAttribute('aria-pressed'), 'true');
@@ -63,14 +63,14 @@ for (const refusal of ['QuotaExceededError', 'SecurityError']) {
     assert.equal(stored.chooseMapNum, 2, 'nothing reached the storage');
 
     // Other screens of this visit read the switched record.
-    await shown(page, 'menu-tabs-0').click();
-    await shown(page, 'menu-tabs-1').click();
+    await press(shown(page, 'menu-tabs-0'));
+    await press(shown(page, 'menu-tabs-1'));
     assert.equal(await textOf(page, 'map-current'), '当前地图: 绣花山');
 
     // As the toast said, a reload finds the last record that was saved.
     await page.reload();
     await shown(page, 'stat-bar').waitFor();
-    await shown(page, 'menu-tabs-1').click();
+    await press(shown(page, 'menu-tabs-1'));
     assert.equal(await textOf(page, 'map-current'), '当前地图: 剑心峡');
     assert.deepEqual(errors, []);
     await page.context().close();

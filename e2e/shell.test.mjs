@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, screenshot } from './lib.mjs';
+import { byTestId, openBrowser, press, screenshot } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -29,7 +29,7 @@ test('the app opens on the start route; Escape asks before leaving and "不了" 
   assert.equal(await byTestId(page, 'dialog-button-1').textContent(), '是的');
   assert.equal(await byTestId(page, 'dialog-button-2').count(), 0);
   await screenshot(page, 'shell-exit-dialog');
-  await page.getByRole('button', { name: '不了' }).click();
+  await press(page.getByRole('button', { name: '不了' }));
   await dialog.waitFor({ state: 'detached' });
   assert.ok(await startButton(page).isVisible());
   await page.context().close();
@@ -48,7 +48,7 @@ test('Escape on an open dialog closes it; a second Escape asks again', async () 
 test('"是的" leaves the app', async () => {
   const page = await env.newPage();
   await openExitDialog(page);
-  await page.getByRole('button', { name: '是的' }).click();
+  await press(page.getByRole('button', { name: '是的' }));
   await byTestId(page, 'goodbye').waitFor();
   assert.equal(await startButton(page).count(), 0);
   await page.context().close();
@@ -58,17 +58,31 @@ test('"是的" leaves the app', async () => {
 // address fetches it once, whichever screen opens first.
 test('the start screen loads without the cultivation game; its address brings it as one script', async () => {
   // A fresh context with no service worker and an empty cache, listened to from its first request:
-  // a reload under a worker that has just taken over can answer the first script unseen.
+  // a reload under a worker that has just taken over can answer the first script unseen. The
+  // page's idle fetches (the keep-awake, web page and feather game chunks) come whenever the page
+  // is idle, so the lists are read once all three have come, not after a quiet spell of the
+  // network.
   const scriptsFor = async (path, ready) => {
-    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await env.newContext({ serviceWorkers: 'block' });
+    await context.addInitScript(() => {
+      window.__wakeLocks = 0;
+      Object.defineProperty(navigator, 'wakeLock', {
+        value: { request: () => (window.__wakeLocks++, Promise.reject(new Error('no lock here'))) },
+      });
+    });
     const scripts = [];
     context.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (path.startsWith('/_expo/static/js/')) scripts.push(path);
     });
     const page = await context.newPage();
+    const chunk = (name) =>
+      page.waitForRequest((r) => new RegExp(`/${name}-[^/]*\\.js$`).test(new URL(r.url()).pathname));
+    const idleChunks = [chunk('WebPage'), chunk('Game')];
     await page.goto(env.url + path);
     await ready(page).waitFor();
+    // The keep-awake chunk has run once the lock is asked for.
+    await Promise.all([...idleChunks, page.waitForFunction(() => window.__wakeLocks > 0)]);
     await page.waitForLoadState('networkidle');
     const list = [...scripts];
     await context.close();
@@ -78,10 +92,14 @@ test('the start screen loads without the cultivation game; its address brings it
   const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
   // The same page scripts for both (the bundler's runtime, its shared chunk and the entry); once
   // idle after drawing, the start screen fetches only the small keep-awake, web page and feather
-  // game chunks.
-  assert.equal(start.length, 6);
+  // game chunks, and the menu the cultivation chunk too.
+  assert.equal(start.length, 6, start.join(' '));
   assert.deepEqual(menu.slice(0, 3), start.slice(0, 3));
-  assert.equal(menu.filter((script) => !start.includes(script)).length, 1);
+  assert.equal(
+    menu.filter((script) => !start.includes(script)).length,
+    1,
+    `${menu.join(' ')} beside ${start.join(' ')}`,
+  );
 });
 
 test('once the start screen has drawn, the app asks once for a screen wake lock', async () => {

@@ -2,7 +2,7 @@
 // the outside page's sandbox.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, screenshot, shown } from './lib.mjs';
+import { byTestId, openBrowser, press, pressAt, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -20,16 +20,16 @@ async function doubleTap(page, target, gap) {
   const box = await target.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
+  await pressAt(page, x, y);
   await page.clock.runFor(gap);
-  await page.mouse.click(x, y);
+  await pressAt(page, x, y);
 }
 
 // The router drops a push within 500 ms of the last one; move past it before a single tap.
 async function pushBy(page, target) {
   await target.waitFor();
   await page.clock.runFor(600);
-  await target.click();
+  await press(target);
 }
 
 async function openMenu(page) {
@@ -49,7 +49,7 @@ for (const gap of [40, 120, 200]) {
     await shown(page, 'tower-screen').waitFor();
     assert.deepEqual(await pageList(page), ['main', 'smallGame001Tower']);
     // Once it has settled, the tower's own arrow goes back as usual.
-    await shown(page, 'header-back').click();
+    await press(shown(page, 'header-back'));
     await button(page, '开始游戏').waitFor();
     assert.deepEqual(await pageList(page), ['main']);
     await page.context().close();
@@ -71,14 +71,14 @@ for (const [name, tab, id, title, message] of dialogCases) {
   test(`a double tap on ${name} shows its dialog; its buttons act at once`, async () => {
     const page = await env.newPage({ path: '/smallGame001Main', clock: true });
     await openMenu(page);
-    await shown(page, tab).click();
+    await press(shown(page, tab));
     await page.clock.runFor(600);
     await doubleTap(page, shown(page, id), 100);
     await page.clock.runFor(1000);
     assert.equal(await byTestId(page, 'dialog-title').textContent(), title);
     assert.equal(await byTestId(page, 'dialog-message').textContent(), message);
     await screenshot(page, `taps-dialog-${id}`);
-    await byTestId(page, 'dialog-button-0').click();
+    await press(byTestId(page, 'dialog-button-0'));
     await byTestId(page, 'dialog').waitFor({ state: 'detached' });
     await page.context().close();
   });
@@ -87,14 +87,14 @@ for (const [name, tab, id, title, message] of dialogCases) {
 test('Escape closes a fresh dialog at once; a backdrop tap does once it has settled', async () => {
   const page = await env.newPage({ path: '/smallGame001Main', clock: true });
   await openMenu(page);
-  await shown(page, 'menu-tabs-1').click();
-  await shown(page, 'map-tile-1').click();
+  await press(shown(page, 'menu-tabs-1'));
+  await press(shown(page, 'map-tile-1'));
   await byTestId(page, 'dialog').waitFor();
   await page.keyboard.press('Escape');
   await byTestId(page, 'dialog').waitFor({ state: 'detached' });
-  await shown(page, 'map-tile-1').click();
+  await press(shown(page, 'map-tile-1'));
   await page.clock.runFor(500);
-  await page.mouse.click(10, 10);
+  await pressAt(page, 10, 10);
   await byTestId(page, 'dialog').waitFor({ state: 'detached' });
   assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
   await page.context().close();
@@ -122,10 +122,10 @@ test("a click into the settled page is the player's: the page then has the keys"
   const inside = page.frameLocator('iframe[data-testid="web-frame"]');
   await inside.getByText('outside page').waitFor();
   await page.clock.runFor(1000);
-  await inside.getByText('outside page').click();
+  await press(inside.getByText('outside page'));
   assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'IFRAME');
   // Back in the app, Escape goes back again.
-  await shown(page, 'header-title').click();
+  await press(shown(page, 'header-title'));
   await page.keyboard.press('Escape');
   await button(page, '开始游戏').waitFor();
   await page.context().close();

@@ -2,7 +2,7 @@
 // tower's three screens, each reached as a player reaches it and left with the back arrow.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, screenshot, shown } from './lib.mjs';
+import { atRest, doublePress, openBrowser, press, screenshot, scrollAt, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -20,7 +20,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 async function pushBy(page, name) {
   await button(page, name).waitFor();
   await page.clock.runFor(600);
-  await button(page, name).click();
+  await press(button(page, name));
 }
 
 async function openMenu(page) {
@@ -32,12 +32,15 @@ async function openMenu(page) {
 async function open(page, name, screenId, title) {
   await pushBy(page, name);
   await shown(page, screenId).waitFor();
+  await atRest(page);
   assert.equal(await shown(page, 'header-title').textContent(), title);
 }
 
 async function backTo(page, target) {
-  await shown(page, 'header-back').click();
+  await atRest(page);
+  await press(shown(page, 'header-back'));
   await target.waitFor();
+  await atRest(page);
 }
 
 test('the role tab opens the technique list and the relic list, and each comes back', async () => {
@@ -73,7 +76,7 @@ test('the role tab opens the technique list and the relic list, and each comes b
   await page.evaluate(() => {
     globalThis.routerData = { ...globalThis.routerData, mapData: { name: '绣花山' } };
   });
-  await shown(page, 'tile-20040').click();
+  await press(shown(page, 'tile-20040'));
   assert.deepEqual(await page.evaluate(() => globalThis.routerData), { mapData: { name: '绣花山' }, passiveData: {} });
   await shown(page, 'passive-screen').waitFor();
 
@@ -104,7 +107,7 @@ const buildings = [
 test('the town tab opens each building, and each comes back to the town', async () => {
   const page = await env.newPage({ path: '/smallGame001Main', clock: true });
   await openMenu(page);
-  await page.getByRole('tab', { name: '城镇' }).click();
+  await press(page.getByRole('tab', { name: '城镇' }));
   await button(page, '主线').waitFor();
   for (const [tile, screenId, title, text] of buildings) {
     await open(page, tile, screenId, title);
@@ -119,7 +122,7 @@ test('the town tab opens each building, and each comes back to the town', async 
 test('the tower opens its treasures, its reward preview and the fight, one fight for a double tap', async () => {
   const page = await env.newPage({ path: '/smallGame001Main', clock: true });
   await openMenu(page);
-  await page.getByRole('tab', { name: '城镇' }).click();
+  await press(page.getByRole('tab', { name: '城镇' }));
   await open(page, '爬塔', 'tower-screen', '爬塔');
   await screenshot(page, 'town-tower');
 
@@ -134,7 +137,7 @@ test('the tower opens its treasures, its reward preview and the fight, one fight
   await backTo(page, shown(page, 'tower-screen'));
 
   await page.clock.runFor(600);
-  await shown(page, 'tower-fight').dblclick();
+  await doublePress(shown(page, 'tower-fight'));
   await shown(page, 'tower-screen').waitFor({ state: 'hidden' });
   assert.deepEqual(await page.evaluate(() => globalThis.pageList), [
     'main',
@@ -159,8 +162,7 @@ test('long screens keep their foot on screen and scroll inside, as on a phone', 
   await openMenu(page);
   await open(page, '功法', 'passive-screen', '功法');
   assert.ok(!inView(await shown(page, 'tile-20045').boundingBox(), height), 'the last tier starts below the fold');
-  await page.mouse.move(200, 400);
-  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 500);
+  for (let i = 0; i < 8; i++) await scrollAt(page, 200, 700, 500);
   const reached = await page
     .waitForFunction(
       () => {
@@ -179,7 +181,7 @@ test('long screens keep their foot on screen and scroll inside, as on a phone', 
   await screenshot(page, 'town-passive-scrolled');
   await backTo(page, button(page, '功法'));
 
-  await page.getByRole('tab', { name: '城镇' }).click();
+  await press(page.getByRole('tab', { name: '城镇' }));
   await open(page, '丹房', 'dan-screen', '丹房');
   for (const id of ['craft-legend', 'craft-points', 'craft-main']) {
     assert.ok(inView(await shown(page, id).boundingBox(), height), `${id} is on screen`);

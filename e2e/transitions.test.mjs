@@ -3,7 +3,7 @@
 // is on, as players have it, and the game runs on Playwright's clock.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, gaugeShows, openBrowser, setHidden, shown, tickDue } from './lib.mjs';
+import { byTestId, gaugeShows, openBrowser, press, setHidden, shown, tickDue } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -24,13 +24,13 @@ async function openPausedApp() {
 }
 
 async function startGame(page) {
-  await shown(page, 'start-button').click();
+  await press(shown(page, 'start-button'));
   await page.clock.runFor(1000); // the slide-in
   await shown(page, 'blow-button').waitFor();
 }
 
 async function tapBlow(page) {
-  await shown(page, 'blow-button').click();
+  await press(shown(page, 'blow-button'));
 }
 
 // The start tap, then nine taps at full; ends as the final run starts.
@@ -48,7 +48,7 @@ async function playToFinalRun(page) {
 }
 
 const waysOut = {
-  'the header arrow': (page) => shown(page, 'header-back').click(),
+  'the header arrow': (page) => press(shown(page, 'header-back')),
   Escape: (page) => page.keyboard.press('Escape'),
   "the browser's Back": (page) => page.goBack({ waitUntil: 'commit' }),
   // The stack has no swipe-back on the web; the phones' swipe is covered by the unit tests.

@@ -19,5 +19,4 @@ step phone bundles
 rm -rf dist-native
 npx expo export --platform android --platform ios --output-dir dist-native
 step browser tests
-bash scripts/ensure-chromium.sh
-WEB_DIST=dist node --test --test-concurrency=4 e2e/
+WEB_DIST=dist bash scripts/test-e2e.sh

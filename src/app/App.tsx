@@ -3,6 +3,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { KeepAwake } from '@/platform/keepAwake';
+import { NoTouchMenu } from '@/platform/touchMenu';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
 import { GameRouter } from './GameRouter';
@@ -16,6 +17,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <KeepAwake />
+      <NoTouchMenu />
       <PhoneColumn>
         <SafeAreaView style={styles.root}>
           <HookRedux>

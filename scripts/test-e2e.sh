@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# The browser suite against the web build in $WEB_DIST (dist unless set), once as each device
+# preset of e2e/lib.mjs: the two phones, then the desktop; E2E_DEVICE=android runs one preset.
+# Arguments go to node --test: test files (all of e2e/ when none is named), --test-name-pattern.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-chromium.sh
+export WEB_DIST="${WEB_DIST:-dist}"
+named=0
+for a in "$@"; do [[ $a == *.mjs || -d $a ]] && named=1; done
+((named)) || set -- "$@" e2e/
+# Four files at a time, as every run of the suite: each test waits on what the page shows, never
+# on the time it took, so a loaded machine only makes the suite slower.
+failed=()
+for device in ${E2E_DEVICE:-iphone android desktop}; do
+  printf '\n-- browser tests as %s\n' "$device"
+  E2E_DEVICE="$device" node --test --test-concurrency=4 "$@" || failed+=("$device")
+done
+if ((${#failed[@]})); then
+  printf '\nBrowser tests failed as: %s\n' "${failed[*]}" >&2
+  exit 1
+fi

@@ -1,0 +1,4 @@
+// Phones: a finger held on a control opens no menu of the system's; nothing to do.
+export function NoTouchMenu() {
+  return null;
+}
