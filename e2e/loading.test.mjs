@@ -133,7 +133,8 @@ describe('the cultivation chunk on a first visit', () => {
 });
 
 describe('the web page chunk', () => {
-  for (const kind of Object.keys(failures)) {
+  // A 404 from a server that answers is a build gone by: see the last test of this group.
+  for (const kind of ['abort', 'html']) {
     test(`${kind}: back leaves the frame, and the next "游戏介绍" fetches again`, async () => {
       const { context, page, askedTimes, errors, allow } = await firstVisit(webPageChunk, failures[kind]);
       await page.goto(env.url + '/');
@@ -153,6 +154,25 @@ describe('the web page chunk', () => {
       await context.close();
     });
   }
+
+  test('404 while the server answers: the frame says a new build is there and reloads its address once', async () => {
+    const { context, page, errors, allow } = await firstVisit(webPageChunk, failures[404]);
+    await page.goto(env.url + '/');
+    await press(shown(page, 'intro-button'));
+    await shown(page, 'loading-updated').waitFor();
+    assert.equal(await shown(page, 'loading-updated').textContent(), '游戏已更新，正在载入新版本…');
+    const reloaded = page.waitForEvent('load');
+    await page.clock.runFor(1500);
+    await reloaded;
+    assert.equal(new URL(page.url()).pathname, '/webview');
+    // Still missing after the reload: no second reload, the failure frame and its retry.
+    await shown(page, 'loading-failed').waitFor();
+    allow();
+    await press(shown(page, 'loading-retry'));
+    await shown(page, 'web-frame').waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   test('a chunk that stalls shows the frame; once it arrives the next opening draws the page at once', async () => {
     const held = [];
