@@ -215,3 +215,21 @@ test('the screen-awake lock is asked for again each time the page shows', async 
   assert.deepEqual(await page.evaluate(() => window.__wakeLocks), { asked: 3, released: 2 });
   await page.context().close();
 });
+
+// Forward while the card still slides out brings that card back: it comes with a new game.
+test('Back and at once Forward, within the slide: the game screen comes back with a new game', async () => {
+  const page = await env.newPage({ clock: true, random: 0.5, motion: 'no-preference' });
+  await press(shown(page, 'start-button'));
+  await shown(page, 'blow-button').waitFor();
+  await page.clock.runFor(1000);
+  await tapBlow(page);
+  await page.goBack();
+  await shown(page, 'start-button').waitFor();
+  await page.goForward();
+  await shown(page, 'blow-button').waitFor();
+  await page.clock.runFor(1000);
+  assert.equal(await shown(page, 'blow-button').textContent(), '开始吹气！');
+  await tapBlow(page);
+  await shown(page, 'blow-button').and(page.locator('[aria-disabled="true"]')).waitFor();
+  await page.context().close();
+});

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Header, PageView, Box, Button, ButtonLabel, Center, HStack, Text, useWindowSize } from '@/components';
 import { isAppVisible, subscribeAppVisibility } from '@/platform/appVisibility';
@@ -136,34 +136,47 @@ const BlowButton = memo(function BlowButton({ game, width }: { game: FeatherGame
 // The game stops the moment its screen starts to go, however it goes: an action that removes it
 // (the arrow, the back key, the browser's Back), the slide of a released swipe, or a new stack
 // without it. Its slide-out lasts a while, and nothing of the game may show over the screen below.
-function useCloseOnLeave(game: FeatherGame) {
+// The browser's Forward during that slide brings the same card back to the front: it is a new
+// visit, so `revive` gives it a new game.
+function useCloseOnLeave(game: FeatherGame, revive: () => void) {
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const route = useContext(NavigationRouteContext);
+  // Outlives the listeners, which the route's own changes subscribe anew.
+  const left = useRef<FeatherGame | null>(null);
   useEffect(() => {
     if (!navigation || !route) return;
+    const leave = () => {
+      left.current = game;
+      game.close();
+    };
     const gone = () => !navigation.getState().routes.some((r) => r.key === route.key);
     const subscriptions = [
-      navigation.addListener('beforeRemove', game.close),
+      navigation.addListener('beforeRemove', leave),
       // The stack's own event; a swipe's slide starts before the stack drops the screen.
       (navigation.addListener as (type: string, listener: (e: { data?: { closing?: boolean } }) => void) => () => void)(
         'transitionStart',
         (e) => {
-          if (e.data?.closing) game.close();
+          if (e.data?.closing) leave();
         },
       ),
       navigation.addListener('blur', () => {
-        if (gone()) game.close();
+        if (gone()) leave();
+      }),
+      // The card is back in the stack (the browser's Forward gives back the stack it left).
+      navigation.addListener('state', () => {
+        if (left.current === game && !gone()) revive();
       }),
     ];
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
-  }, [game, navigation, route]);
+  }, [game, navigation, route, revive]);
 }
 
 // The frame of the screen reads nothing of the game's state, so only a new window size re-draws
 // it; a tick re-draws only the gauge.
 export default function Game() {
   const { width, height } = useWindowSize();
-  const [game] = useState(makeGame);
+  const [game, setGame] = useState(makeGame);
+  const revive = useCallback(() => setGame(makeGame()), []);
   const [sidePicture] = useState(() => sidePictures[getRandomInt(2) === 1 ? 0 : 1]);
   const navigation = useContext(NavigationContext);
 
@@ -171,7 +184,7 @@ export default function Game() {
     game.open();
     return game.close;
   }, [game]);
-  useCloseOnLeave(game);
+  useCloseOnLeave(game, revive);
 
   // The game's time stands still while the page is hidden or the app is in the background.
   useEffect(() => {
