@@ -1,7 +1,8 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { PhoneColumn, ThemeProvider } from '@/components';
+import { getTextFaces, PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
+import { FontWarm } from '@/platform/fontWarm';
 import { KeepAwake } from '@/platform/keepAwake';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
@@ -28,6 +29,7 @@ export function App() {
           </HookRedux>
           <ToastHost />
           <AlertHost />
+          <FontWarm getFaces={getTextFaces} />
         </SafeAreaView>
       </PhoneColumn>
     </SafeAreaProvider>

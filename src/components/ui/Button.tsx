@@ -11,7 +11,7 @@ import {
 import { PressableBox } from './PressableBox';
 import { sheetStyle } from './sheetStyle';
 import { Text } from './Text';
-import { useTheme, type SchemeKey } from './theme';
+import { useTheme, type SchemeKey, type Theme } from './theme';
 import { radius } from './tokens';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -140,6 +140,12 @@ export const ButtonLabel = memo(function ButtonLabel({
     </Text>
   );
 });
+
+// The label's text at each size (its colour does not change its font).
+export function getButtonLabelStyles(theme: Theme): StyleProp<TextStyle>[] {
+  const color = theme.colors.schemes.primary.text;
+  return (Object.keys(sizes) as (keyof typeof sizes)[]).map((size) => [styles.label, labelStyle(color, size)]);
+}
 
 function faceStyle(backgroundColor: string, size: 'lg' | 'sm'): ViewStyle {
   const { paddingVertical, paddingHorizontal } = sizes[size];

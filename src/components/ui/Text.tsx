@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { sheetStyle } from './sheetStyle';
-import { useTheme, type SizeKey } from './theme';
+import { useTheme, type SizeKey, type Theme } from './theme';
 
 // Every text of the app goes through here: the design fixes sizes, so the system's
 // font scale is ignored (React 19 dropped defaultProps, so it cannot be a global default).
@@ -39,6 +39,17 @@ export function Heading({ size = 'lg', style, ...rest }: Omit<TextProps, 'fontSi
 
 function headingStyle(fontSize: number): TextStyle {
   return sheetStyle(`heading|${fontSize}`, () => ({ fontSize, fontWeight: 'bold' }));
+}
+
+// Every style Text and Heading give a text of their own: the scale's sizes plain and bold, React
+// Native's own size (no size asked), and the heading sizes.
+export function getTextStyles(theme: Theme): TextStyle[] {
+  const color = theme.colors.text;
+  const sizes = [undefined, ...Object.values(theme.fontSizes)];
+  return [
+    ...sizes.flatMap((size) => [textStyle(color, size, false), textStyle(color, size, true)]),
+    ...Object.values(theme.headingSizes).map(headingStyle),
+  ];
 }
 
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
