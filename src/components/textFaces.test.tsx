@@ -1,6 +1,7 @@
-import { Text as RNText } from 'react-native';
+import { Text as RNText, type StyleProp, type TextStyle } from 'react-native';
 import { App } from '@/app/App';
 import { router } from '@/app/router';
+import type { TextFace } from '@/platform/fontWarm';
 import { act, fireEvent, render, screen, setWindow, withWholeAppClock } from '@/testing';
 import { getTextFaces, style2Face } from './textFaces';
 
@@ -15,7 +16,7 @@ describe('a style read as a font face', () => {
       [{ fontSize: 12, fontWeight: '600' }, false, { fontSize: 14 }],
       { fontSize: 14, fontWeight: '600' },
     ],
-  ] as const)('%s', (_name, style, face) => {
+  ] as [string, StyleProp<TextStyle>, TextFace][])('%s', (_name, style, face) => {
     expect(style2Face(style)).toEqual(face);
   });
 });

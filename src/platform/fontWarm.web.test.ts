@@ -34,7 +34,9 @@ const faces = [
 
 // The warm text in the page, if any: its face and whether it is kept from eyes and screen readers.
 function warmText() {
-  const text = [...page.querySelectorAll('*')].find((e) => e.textContent === WARM_SAMPLE && e.children.length === 0);
+  const text = Array.from(page.querySelectorAll('*')).find(
+    (e) => e.textContent === WARM_SAMPLE && e.children.length === 0,
+  );
   if (!text) return undefined;
   const box = text.closest('[aria-hidden="true"]') as HTMLElement | null;
   const style = getComputedStyle(text);
