@@ -17,13 +17,13 @@ export function style2Face(style: StyleProp<TextStyle>): TextFace {
 }
 
 // Every font face (size and weight) the kit draws its texts in, read off the styles those texts
-// take, each once: the text scale and headings, the button labels, the top bar's titles at both
-// window sizes.
+// take, each once: the top bar's titles at both window sizes first (every screen a start screen
+// opens has the bar), the button labels, then the text scale and headings.
 export function getTextFaces(theme: Theme = defaultTheme): TextFace[] {
   const styles = [
-    ...getTextStyles(theme),
-    ...getButtonLabelStyles(theme),
     ...[false, true].flatMap((large) => Object.values(getBarTextStyles(large))),
+    ...getButtonLabelStyles(theme),
+    ...getTextStyles(theme),
   ];
   const faces = new Map<string, TextFace>();
   for (const face of styles.map(style2Face)) faces.set(`${face.fontSize}|${face.fontWeight}`, face);

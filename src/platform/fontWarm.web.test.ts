@@ -7,9 +7,11 @@ import { FontWarm, WARM_SAMPLE } from './fontWarm.web';
 // Only the web build draws into a page; the phone runs draw native views.
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
-// The page's idle moments, run by the test one at a time.
+// The page's idle moments, run by the test one at a time, each with `roomMs` to spare.
 let idleWork: (() => void)[] = [];
-window.requestIdleCallback = (work) => idleWork.push(() => work({} as IdleDeadline)) as number;
+let roomMs = 0;
+window.requestIdleCallback = (work) =>
+  idleWork.push(() => work({ timeRemaining: () => roomMs } as IdleDeadline)) as number;
 window.cancelIdleCallback = (handle) => void (idleWork[handle - 1] = () => undefined);
 
 function idle() {
@@ -49,6 +51,7 @@ function warmText() {
 
 onPage('the font warm-up on the web', () => {
   beforeEach(() => {
+    roomMs = 0;
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     idleWork = [];
     page = document.createElement('div');
@@ -75,6 +78,17 @@ onPage('the font warm-up on the web', () => {
     expect(page.innerHTML).toBe('');
     expect(idleWork).toEqual([]);
     expect(getFaces).toHaveBeenCalledTimes(1);
+  });
+
+  it('lays out as many faces as an idle moment has room for', () => {
+    const getBox = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    act(() => root.render(createElement(FontWarm, { getFaces: () => faces })));
+    roomMs = 30;
+    idle();
+    expect(getBox).toHaveBeenCalledTimes(faces.length);
+    expect(page.innerHTML).toBe('');
+    expect(idleWork).toEqual([]);
+    getBox.mockRestore();
   });
 
   it('stops waiting for the page when it is taken down', () => {

@@ -10,7 +10,7 @@ export const WARM_SAMPLE = 'Aa0中：！';
 
 // Web: the first layout of a Chinese text at a new size and weight looks its fonts up and shapes
 // it, tens of milliseconds on a slow phone, inside the push that first shows it. While the page
-// is idle, each face is laid out once, one face an idle moment, in a text off the page that no
+// is idle, each face is laid out once, in a text off the page that no
 // screen reader reads; after the last nothing is left, and nothing more runs.
 export function FontWarm({ getFaces }: FontWarmProps) {
   const [face, setFace] = useState<TextFace | undefined>();
@@ -18,13 +18,16 @@ export function FontWarm({ getFaces }: FontWarmProps) {
   useEffect(() => {
     let faces: readonly TextFace[] | undefined;
     let next = 0;
-    const step = () => {
+    // As many faces as the idle moment has room for, at least one; then the next idle moment.
+    const step = (timeLeft: () => number) => {
       faces ??= getFaces();
-      const now = faces[next++];
-      flushSync(() => setFace(now));
-      if (!now) return;
-      // Lays the text out now, inside the idle moment, not in the next frame.
-      (text.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+      do {
+        const now = faces[next++];
+        flushSync(() => setFace(now));
+        if (!now) return;
+        // Lays the text out now, inside the idle moment, not in the next frame.
+        (text.current as unknown as HTMLElement | null)?.getBoundingClientRect();
+      } while (timeLeft() > 0);
       cancel = whenIdle(step);
     };
     let cancel = whenIdle(step);
