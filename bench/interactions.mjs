@@ -253,7 +253,7 @@ async function readWords(browser, url) {
   return words;
 }
 
-// Waits until the start-up's own fetches and idle work are over.
+// Waits until the start-up's own fetches and idle work (the app's font warm-up among it) are over.
 async function quiet(page, ms) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(ms);
@@ -265,11 +265,11 @@ async function floorPush(browser, url, rate, settle, { path = '/', words, reload
   });
   await page.getByText('Floor').waitFor();
   if (again) {
-    await quiet(page, 300);
+    await quiet(page, 1000);
     await reload(page);
     await page.getByText('Floor').waitFor();
   }
-  await quiet(page, 300);
+  await quiet(page, 1000);
   const r = await measure(page, shown(page, 'floor-next'), { text: 'Second' }, settle.push);
   await context.close();
   return r;
@@ -279,11 +279,11 @@ async function featherPush(browser, url, rate, settle, { again = false } = {}) {
   const { context, page } = await open(browser, url, '/', rate, { serviceWorkers: again ? 'allow' : 'block' });
   await shown(page, 'start-button').waitFor();
   if (again) {
-    await quiet(page, 300);
+    await quiet(page, 1000);
     await reload(page);
     await shown(page, 'start-button').waitFor();
   }
-  await quiet(page, 300);
+  await quiet(page, 1000);
   const feather = await measure(page, shown(page, 'start-button'), { id: 'blow-button' }, settle.push);
   await context.close();
   return { [again ? 'featherReload' : 'feather']: feather };
@@ -295,7 +295,7 @@ async function cultivation(browser, url, rate, settle) {
   });
   await shown(page, 'cultivation-start').waitFor();
   // The address's own push closes the router's gate for 500 ms.
-  await quiet(page, 600);
+  await quiet(page, 1000);
   const out = {};
   const tab = (n) => shown(page, `menu-tabs-${n}`);
   // What each tap brings: the screen's or the tab's content, not only its frame.

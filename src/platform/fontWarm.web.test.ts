@@ -70,6 +70,8 @@ onPage('the font warm-up on the web', () => {
     // Nothing before the page is idle, not even the list.
     expect(page.textContent).toBe('');
     expect(getFaces).not.toHaveBeenCalled();
+    // The first idle moment draws the text, each next one lays out a face.
+    idle();
     for (const face of faces) {
       idle();
       expect(warmText()).toEqual({ face, hidden: true });
@@ -83,6 +85,7 @@ onPage('the font warm-up on the web', () => {
   it('lays out as many faces as an idle moment has room for', () => {
     const getBox = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
     act(() => root.render(createElement(FontWarm, { getFaces: () => faces })));
+    idle();
     roomMs = 30;
     idle();
     expect(getBox).toHaveBeenCalledTimes(faces.length);

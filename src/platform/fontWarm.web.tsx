@@ -19,9 +19,12 @@ export function FontWarm({ getFaces }: FontWarmProps) {
     let faces: readonly TextFace[] | undefined;
     let next = 0;
     const step = (timeLeft: () => number) => {
+      // The first idle moment draws the text; the faces follow in the next ones.
       if (!faces) {
         faces = getFaces();
         flushSync(() => setWarming(true));
+        cancel = whenIdle(step);
+        return;
       }
       // The text is drawn once; each face is set on it in the page, with no React drawing between.
       const element = text.current as unknown as HTMLElement | null;

@@ -24,12 +24,14 @@ export function Text({ fontSize, bold, color, style, ...rest }: TextProps) {
 }
 
 function textStyle(color: string, fontSize: number | undefined, bold: boolean | undefined): TextStyle {
-  return sheetStyle(`text|${color}|${fontSize}|${bold === true}`, () => {
-    const own: TextStyle = { color };
-    if (fontSize !== undefined) own.fontSize = fontSize;
-    if (bold) own.fontWeight = 'bold';
-    return own;
-  });
+  return sheetStyle(`text|${color}|${fontSize}|${bold === true}`, () => textLook(color, fontSize, bold));
+}
+
+function textLook(color: string, fontSize: number | undefined, bold: boolean | undefined): TextStyle {
+  const own: TextStyle = { color };
+  if (fontSize !== undefined) own.fontSize = fontSize;
+  if (bold) own.fontWeight = 'bold';
+  return own;
 }
 
 export function Heading({ size = 'lg', style, ...rest }: Omit<TextProps, 'fontSize'> & { size?: SizeKey }) {
@@ -38,17 +40,20 @@ export function Heading({ size = 'lg', style, ...rest }: Omit<TextProps, 'fontSi
 }
 
 function headingStyle(fontSize: number): TextStyle {
-  return sheetStyle(`heading|${fontSize}`, () => ({ fontSize, fontWeight: 'bold' }));
+  return sheetStyle(`heading|${fontSize}`, () => headingLook(fontSize));
 }
 
+const headingLook = (fontSize: number): TextStyle => ({ fontSize, fontWeight: 'bold' });
+
 // Every style Text and Heading give a text of their own: the scale's sizes plain and bold, React
-// Native's own size (no size asked), and the heading sizes.
+// Native's own size (no size asked), and the heading sizes. Plain objects: reading them adds no
+// rule to the page's style sheet.
 export function getTextStyles(theme: Theme): TextStyle[] {
   const color = theme.colors.text;
   const sizes = [undefined, ...Object.values(theme.fontSizes)];
   return [
-    ...sizes.flatMap((size) => [textStyle(color, size, false), textStyle(color, size, true)]),
-    ...Object.values(theme.headingSizes).map(headingStyle),
+    ...sizes.flatMap((size) => [textLook(color, size, false), textLook(color, size, true)]),
+    ...Object.values(theme.headingSizes).map(headingLook),
   ];
 }
 
