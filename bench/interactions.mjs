@@ -62,18 +62,42 @@ const builds = { floor: shakenFloorDist, ...Object.fromEntries(apps.map((dir) =>
 const names = Object.keys(builds);
 const appNames = names.slice(1);
 
-// Goals: a push or a back within 1.3× the floor's push, a tab or map switch within 0.75×.
-const steps = [
-  { key: 'feather', label: 'start → feather game', goal: 1.3 },
-  { key: 'menu', label: 'cultivation title → menu', goal: 1.3 },
-  { key: 'mapTab', label: 'role → map tab', goal: 0.75 },
-  { key: 'mapSwitch', label: 'map switch', goal: 0.75 },
-  { key: 'townTab', label: 'map → town tab', goal: 0.75 },
-  { key: 'tower', label: 'town → tower', goal: 1.3 },
-  { key: 'back', label: 'back (tower → town)', goal: 1.3 },
-  { key: 'bagTab', label: 'town → bag tab', goal: 0.75 },
-  { key: 'roleTab', label: 'bag → role tab', goal: 0.75 },
+// What each interaction is set against: the floor's bare push (plain, the stack's default on the
+// web), or a fair floor that draws the same words at the same sizes and weights with the same slide.
+// Goals: the two big pushes within 1.1× their fair floor (the frame showing the content within
+// 1.1× and 1.25× the fair floor's), every other push and back within 1.0× the bare push, a tab or
+// map switch within 0.75×.
+const floors = [
+  { key: 'push', label: 'floor push' },
+  { key: 'slide', label: 'floor push, slide on', path: '/?slide' },
+  { key: 'featherWords', label: 'floor push, feather words', path: '/?slide', words: 'feather' },
+  { key: 'featherWordsReload', label: 'the same after a reload', path: '/?slide', words: 'feather', reload: true },
+  { key: 'menuWords', label: 'floor push, menu words', path: '/?slide', words: 'menu' },
 ];
+const steps = [
+  { key: 'feather', label: 'start → feather game', floor: 'featherWords', goal: 1.1, showsGoal: 1.1 },
+  {
+    key: 'featherReload',
+    label: 'the same after a reload (worker)',
+    floor: 'featherWordsReload',
+    goal: 1.1,
+    showsGoal: 1.1,
+  },
+  { key: 'menu', label: 'cultivation title → menu', floor: 'menuWords', goal: 1.1, showsGoal: 1.25 },
+  { key: 'mapTab', label: 'role → map tab', floor: 'push', goal: 0.75 },
+  { key: 'mapSwitch', label: 'map switch', floor: 'push', goal: 0.75 },
+  { key: 'townTab', label: 'map → town tab', floor: 'push', goal: 0.75 },
+  { key: 'tower', label: 'town → tower', floor: 'push', goal: 1.0 },
+  { key: 'back', label: 'back (tower → town)', floor: 'push', goal: 1.0 },
+  { key: 'bagTab', label: 'town → bag tab', floor: 'push', goal: 0.75 },
+  { key: 'roleTab', label: 'bag → role tab', floor: 'push', goal: 0.75 },
+];
+const floorName = {
+  push: 'bare',
+  featherWords: 'feather words',
+  featherWordsReload: 'feather, reload',
+  menuWords: 'menu words',
+};
 
 // Five maps open, the first chosen, so a switch has somewhere to go (as bench:map seeds it).
 const record = recordWith({ coin: 25000, unlockMapNum: 5, chooseMapNum: 1, loginTime: Date.now() }, { level: 5 });
@@ -161,48 +185,117 @@ async function measure(page, target, content, settle) {
 
 const shown = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-async function open(browser, url, path, rate, storage) {
+async function open(browser, url, path, rate, { storage, initScripts = [], serviceWorkers = 'block' } = {}) {
   const { context, page } = await newPage(browser, {
     rate,
     storage,
     touch: input === 'touch',
     motion: 'no-preference',
-    serviceWorkers: 'block',
-    initScripts: [observeEvents],
+    serviceWorkers,
+    initScripts: [observeEvents, ...initScripts],
   });
   await page.goto(url + path);
   return { context, page };
 }
 
-// Waits until the start-up's own fetches and idle work are over.
+// A reload as a returning player's: the service worker, where the build has one, installed and
+// answering, the page opened again in the same tab.
+async function reload(page) {
+  await page.evaluate(async () => {
+    if (navigator.serviceWorker?.getRegistration && (await navigator.serviceWorker.getRegistration())) {
+      await navigator.serviceWorker.ready;
+    }
+  });
+  await page.reload();
+}
+
+// In the page: every text the screen on top shows, with its size, weight and line height, in the
+// order drawn. A text inside another counts once, as the element that holds its characters.
+function screenWords() {
+  const out = [];
+  for (const el of document.querySelectorAll('body *')) {
+    if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.right <= 0 || box.left >= innerWidth) continue;
+    if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) continue;
+    const style = getComputedStyle(el);
+    const lineHeight = style.lineHeight === 'normal' ? undefined : parseFloat(style.lineHeight);
+    out.push({ text: el.textContent, size: parseFloat(style.fontSize), weight: style.fontWeight, lineHeight });
+  }
+  return out;
+}
+
+// The fair floors' words, read off the app's own screens as they draw them: the start screen under
+// the feather game, the cultivation title under the menu.
+async function readWords(browser, url) {
+  const { context, page } = await newPage(browser, {
+    motion: 'reduce',
+    serviceWorkers: 'block',
+    storage: { userData_1: JSON.stringify(record) },
+  });
+  const words = {};
+  const read = () => page.evaluate(screenWords);
+  await page.goto(url + '/');
+  await shown(page, 'start-button').waitFor();
+  const start = await read();
+  await shown(page, 'start-button').click();
+  await shown(page, 'blow-button').waitFor();
+  words.feather = { home: start, second: await read() };
+  await page.goto(url + '/smallGame001Main');
+  await shown(page, 'cultivation-start').waitFor();
+  await page.waitForTimeout(600);
+  const title = await read();
+  await shown(page, 'cultivation-start').click();
+  await shown(page, 'role-tab').waitFor();
+  words.menu = { home: title, second: await read() };
+  await context.close();
+  return words;
+}
+
+// Waits until the start-up's own fetches and idle work (the app's font warm-up among it) are over.
 async function quiet(page, ms) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(ms);
 }
 
-async function floorPush(browser, url, rate, settle, path = '/') {
-  const { context, page } = await open(browser, url, path, rate);
+async function floorPush(browser, url, rate, settle, { path = '/', words, reload: again = false }) {
+  const { context, page } = await open(browser, url, path, rate, {
+    initScripts: words ? [`window.__floorWords = ${JSON.stringify(words)};`] : [],
+  });
   await page.getByText('Floor').waitFor();
-  await quiet(page, 300);
+  if (again) {
+    await quiet(page, 1000);
+    await reload(page);
+    await page.getByText('Floor').waitFor();
+  }
+  await quiet(page, 1000);
   const r = await measure(page, shown(page, 'floor-next'), { text: 'Second' }, settle.push);
   await context.close();
   return r;
 }
 
-async function featherPush(browser, url, rate, settle) {
-  const { context, page } = await open(browser, url, '/', rate);
+async function featherPush(browser, url, rate, settle, { again = false } = {}) {
+  const { context, page } = await open(browser, url, '/', rate, { serviceWorkers: again ? 'allow' : 'block' });
   await shown(page, 'start-button').waitFor();
-  await quiet(page, 300);
+  if (again) {
+    await quiet(page, 1000);
+    await reload(page);
+    await shown(page, 'start-button').waitFor();
+  }
+  await quiet(page, 1000);
   const feather = await measure(page, shown(page, 'start-button'), { id: 'blow-button' }, settle.push);
   await context.close();
-  return { feather };
+  return { [again ? 'featherReload' : 'feather']: feather };
 }
 
 async function cultivation(browser, url, rate, settle) {
-  const { context, page } = await open(browser, url, '/smallGame001Main', rate, { userData_1: JSON.stringify(record) });
+  const { context, page } = await open(browser, url, '/smallGame001Main', rate, {
+    storage: { userData_1: JSON.stringify(record) },
+  });
   await shown(page, 'cultivation-start').waitFor();
   // The address's own push closes the router's gate for 500 ms.
-  await quiet(page, 600);
+  await quiet(page, 1000);
   const out = {};
   const tab = (n) => shown(page, `menu-tabs-${n}`);
   // What each tap brings: the screen's or the tab's content, not only its frame.
@@ -221,6 +314,7 @@ async function cultivation(browser, url, rate, settle) {
 
 const servers = Object.fromEntries(await Promise.all(names.map(async (n) => [n, await startServer(builds[n])])));
 const browser = await launch();
+const words = await readWords(browser, servers[appNames[0]].url);
 // samples[build][rate][step] = [{ ms, under, ... }]
 const samples = Object.fromEntries(names.map((n) => [n, Object.fromEntries(rates().map((r) => [r, {}]))]));
 const keep = (name, rate, results) => {
@@ -234,10 +328,13 @@ for (let i = 0; i < runs; i++) {
     for (const name of names.map((_, k) => names[(i + k) % names.length])) {
       const url = servers[name].url;
       if (name === 'floor') {
-        keep(name, rate, { push: await floorPush(browser, url, rate, settle) });
-        keep(name, rate, { slide: await floorPush(browser, url, rate, settle, '/?slide') });
+        for (const f of floors) {
+          const r = await floorPush(browser, url, rate, settle, { ...f, words: f.words && words[f.words] });
+          keep(name, rate, { [f.key]: r });
+        }
       } else {
         keep(name, rate, await featherPush(browser, url, rate, settle));
+        keep(name, rate, await featherPush(browser, url, rate, settle, { again: true }));
         keep(name, rate, await cultivation(browser, url, rate, settle));
       }
     }
@@ -255,53 +352,80 @@ const ms = (list) => {
   const under = list.some((r) => r.under && r.ms >= m) && m <= THRESHOLD;
   return `${under ? '≤' : ''}${fixed(m, 0)}`;
 };
-const floorMs = (rate) => med(samples.floor[rate].push);
+const floorMs = (rate, key = 'push') => med(samples.floor[rate][key]);
+const contentMs = (list) => med(list, 'content');
+const floorShows = (rate, key) => contentMs(samples.floor[rate][key]);
+const ratio = (v, of) => fixed(v / of, 2);
 
 console.log(
   `Input to next paint (Event Timing duration, ms), ${input} taps, 390×844, slide on; medians of ${runs} runs, Chromium ${version}`,
 );
+const count = (list) => `${list.length} texts`;
+console.log(
+  `Fair floors' words, read off the app: feather ${count(words.feather.second)} over the start screen's ` +
+    `${count(words.feather.home)}; menu ${count(words.menu.second)} over the cultivation title's ${count(words.menu.home)}`,
+);
+// Each row: the tap's paint and the frame that shows what it brought, both as ratios to its floor's.
+const head = [
+  'interaction',
+  'floor',
+  ...rates().flatMap((r) => [`${r}x ms`, `${r}x ratio`, `${r}x shows`, `${r}x ratio`]),
+  'goal',
+  'shows goal',
+];
+const floorRows = floors.map(({ key, label }) => [
+  label,
+  key === 'push' ? '' : 'bare',
+  ...rates().flatMap((r) => {
+    const list = samples.floor[r][key];
+    return [
+      ms(list),
+      ratio(med(list), floorMs(r)),
+      fixed(contentMs(list), 0),
+      ratio(contentMs(list), floorShows(r, 'push')),
+    ];
+  }),
+  '',
+  '',
+]);
 for (const app of appNames) {
   if (appNames.length > 1) console.log(`\n${app}`);
-  printTable(
-    ['interaction', ...rates().flatMap((r) => [`${r}x ms`, `${r}x ratio`]), 'goal'],
-    [
-      ['floor push', ...rates().flatMap((r) => [ms(samples.floor[r].push), '1.00']), ''],
-      [
-        'floor push, slide on',
-        ...rates().flatMap((r) => [ms(samples.floor[r].slide), fixed(med(samples.floor[r].slide) / floorMs(r), 2)]),
-        '',
-      ],
-      ...steps.map(({ key, label, goal }) => [
-        label,
-        ...rates().flatMap((r) => {
-          const list = samples[app][r][key];
-          return [ms(list), fixed(med(list) / floorMs(r), 2)];
-        }),
-        `≤ ${goal}`,
-      ]),
-    ],
-  );
+  printTable(head, [
+    ...floorRows,
+    ...steps.map(({ key, label, floor, goal, showsGoal }) => [
+      label,
+      floorName[floor],
+      ...rates().flatMap((r) => {
+        const list = samples[app][r][key];
+        return [
+          ms(list),
+          ratio(med(list), floorMs(r, floor)),
+          fixed(contentMs(list), 0),
+          ratio(contentMs(list), floorShows(r, floor)),
+        ];
+      }),
+      `≤ ${goal}`,
+      showsGoal ? `≤ ${showsGoal}` : '',
+    ]),
+  ]);
 }
 
-// The time to the frame that shows what the tap brought (the content, where a screen draws its
-// frame first), against the floor's push to the frame that shows its second screen.
-console.log(`\nTo the frame that shows the content, ms (ratio to the floor's push)`);
-const contentMs = (list) => med(list, 'content');
-printTable(
-  ['interaction', ...rates().flatMap((r) => appNames.map((app) => `${r}x ${appNames.length > 1 ? app : ''}`.trim()))],
-  [
-    ['floor push', ...rates().flatMap((r) => appNames.map(() => fixed(contentMs(samples.floor[r].push), 0)))],
-    ...steps.map(({ key, label }) => [
+// Builds side by side at the highest rate, for a before and after in one run.
+const high = Math.max(...rates());
+if (appNames.length > 1) {
+  console.log(`\nRatios to each row's floor at ${high}x (paint, then the frame that shows the content)`);
+  printTable(
+    ['interaction', 'floor', ...appNames, ...appNames.map((a) => `shows ${a}`), 'goal', 'shows goal'],
+    steps.map(({ key, label, floor, goal, showsGoal }) => [
       label,
-      ...rates().flatMap((r) =>
-        appNames.map((app) => {
-          const v = contentMs(samples[app][r][key]);
-          return `${fixed(v, 0)} (${fixed(v / contentMs(samples.floor[r].push), 2)})`;
-        }),
-      ),
+      floorName[floor],
+      ...appNames.map((a) => ratio(med(samples[a][high][key]), floorMs(high, floor))),
+      ...appNames.map((a) => ratio(contentMs(samples[a][high][key]), floorShows(high, floor))),
+      `≤ ${goal}`,
+      showsGoal ? `≤ ${showsGoal}` : '',
     ]),
-  ],
-);
+  );
+}
 
 // Where the longest event's time went, at the highest rate.
 const top = Math.max(...rates());
@@ -314,8 +438,7 @@ const parts = (list) => {
 printTable(
   ['interaction', ...appNames],
   [
-    ['floor push', parts(samples.floor[top].push), ...appNames.slice(1).map(() => '')],
-    ['floor push, slide on', parts(samples.floor[top].slide), ...appNames.slice(1).map(() => '')],
+    ...floors.map(({ key, label }) => [label, parts(samples.floor[top][key]), ...appNames.slice(1).map(() => '')]),
     ...steps.map(({ key, label }) => [label, ...appNames.map((app) => parts(samples[app][top][key]))]),
   ],
 );

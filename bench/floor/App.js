@@ -10,11 +10,24 @@ const Stack = createStackNavigator();
 // The stack leaves the web without a transition unless asked; `?slide` asks for the app's, so a
 // push can also be measured with its slide.
 const slide = typeof location !== 'undefined' && new URLSearchParams(location.search).has('slide');
+// The words a fair floor draws, handed in before the page's scripts (bench:interactions reads them
+// off the app's own screens): `home` what the app's screen under the push shows, so the same font
+// faces are warm, `second` what the pushed screen shows, each at its size, weight and line height.
+const words = (typeof window !== 'undefined' && window.__floorWords) || { home: [], second: [] };
+
+function Words({ list }) {
+  return list.map((w, i) => (
+    <Text key={i} style={{ fontSize: w.size, fontWeight: w.weight, lineHeight: w.lineHeight }}>
+      {w.text}
+    </Text>
+  ));
+}
 
 function Home({ navigation }) {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Floor</Text>
+      <Words list={words.home} />
       <Pressable testID="floor-next" accessibilityRole="button" onPress={() => navigation.push('second')}>
         <Text>Next</Text>
       </Pressable>
@@ -26,6 +39,7 @@ function Second() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Second</Text>
+      <Words list={words.second} />
     </View>
   );
 }

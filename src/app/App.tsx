@@ -1,7 +1,8 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { PhoneColumn, ThemeProvider } from '@/components';
+import { getTextFaces, PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
+import { FontWarm } from '@/platform/fontWarm';
 import { KeepAwake } from '@/platform/keepAwake';
 import { NoTouchMenu } from '@/platform/touchMenu';
 import { color2Value } from '@/utils/color';
@@ -30,6 +31,7 @@ export function App() {
           </HookRedux>
           <ToastHost />
           <AlertHost />
+          <FontWarm getFaces={getTextFaces} />
         </SafeAreaView>
       </PhoneColumn>
     </SafeAreaProvider>

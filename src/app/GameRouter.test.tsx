@@ -11,6 +11,21 @@ import { GameRouter } from './GameRouter';
 import { globals } from './globals';
 import { resetPushGate, router } from './router';
 
+// How often the start screen has been drawn.
+const mockTitleDraws = { count: 0 };
+jest.mock('@/games/super/Title', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('@/games/super/Title');
+  return {
+    ...actual,
+    __esModule: true,
+    default: () => {
+      mockTitleDraws.count++;
+      return createElement(actual.default);
+    },
+  };
+});
+
 let alert: jest.SpyInstance;
 let pressBack: () => void;
 
@@ -62,6 +77,19 @@ it('wraps the navigation container in a safe-area provider of its own', async ()
   if (typeof outermost === 'string') throw new Error('GameRouter shows a text');
   expect(outermost.type).toBe(SafeAreaProvider);
   expect(outermost.findAllByType(NavigationContainer)).toHaveLength(1);
+});
+
+describe('the screen beneath', () => {
+  it('is not drawn again by a push over it, nor by the back that uncovers it', async () => {
+    await start();
+    const drawn = mockTitleDraws.count;
+    await act(async () => router.push('super2'));
+    await settle();
+    expect(stack()).toEqual(['super1', 'super2']);
+    await back();
+    expect(stack()).toEqual(['super1']);
+    expect(mockTitleDraws.count).toBe(drawn);
+  });
 });
 
 describe('the mirror follows the stack whatever moved it', () => {

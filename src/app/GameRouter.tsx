@@ -5,8 +5,8 @@ import {
   StackActions,
   useRoute,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { CardAnimationContext, createStackNavigator } from '@react-navigation/stack';
+import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingPage } from '@/components';
@@ -23,6 +23,20 @@ import { commonRouter, routeTitle } from './routes';
 const Stack = createStackNavigator<RouteParams>();
 const START_ROUTE = 'super1';
 const routeNames = commonRouter.map((r) => r.name);
+
+// A push or a back changes the animation context of the card beneath, whose screen is not drawn
+// again; React still walks every piece of that screen looking for readers of the context, all of
+// the menu's tabs on a push over it. Reading the context at the top of each screen ends the walk
+// there: this piece is drawn again and hands back the same screen element, which React passes by.
+function route2Screen(Screen: ComponentType): ComponentType {
+  function RouteScreen() {
+    useContext(CardAnimationContext);
+    return useMemo(() => <Screen />, []);
+  }
+  RouteScreen.displayName = `Route(${Screen.displayName ?? Screen.name})`;
+  return RouteScreen;
+}
+const routeScreens = commonRouter.map((row) => ({ name: row.name, component: route2Screen(row.component) }));
 
 export function showExitDialog(): void {
   alert(
@@ -118,7 +132,7 @@ export function GameRouter() {
             animation: reduceMotion ? 'none' : 'slide_from_right',
           }}
         >
-          {commonRouter.map((row) => (
+          {routeScreens.map((row) => (
             <Stack.Screen key={row.name} name={row.name} component={row.component} />
           ))}
         </Stack.Navigator>

@@ -67,6 +67,16 @@ export const BackArrow = memo(function BackArrow() {
   );
 });
 
+// The bar's texts in a small or a large window: the title block draws them, and the web lays their
+// font faces out ahead (see textFaces).
+export function getBarTextStyles(large: boolean) {
+  return {
+    stackTitle: [styles.stackTitle, large && styles.stackTitleLarge],
+    subTitle: [styles.subTitle, large && styles.subTitleLarge],
+    line: [styles.line, large && styles.lineLarge],
+  };
+}
+
 export interface TitleBlockProps {
   title?: string;
   subTitle?: string;
@@ -75,13 +85,14 @@ export interface TitleBlockProps {
 }
 
 export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockProps) {
+  const texts = getBarTextStyles(large);
   if (subTitle) {
     const block = (
       <View style={styles.stack}>
-        <Text testID="header-title" numberOfLines={1} style={[styles.stackTitle, large && styles.stackTitleLarge]}>
+        <Text testID="header-title" numberOfLines={1} style={texts.stackTitle}>
           {title}
         </Text>
-        <Text testID="header-subtitle" numberOfLines={1} style={[styles.subTitle, large && styles.subTitleLarge]}>
+        <Text testID="header-subtitle" numberOfLines={1} style={texts.subTitle}>
           {subTitle}
         </Text>
       </View>
@@ -105,7 +116,7 @@ export function TitleBlock({ title, subTitle, large, onPressTitle }: TitleBlockP
     );
   }
   const line = (
-    <Text testID="header-title" numberOfLines={1} style={[styles.line, large && styles.lineLarge]}>
+    <Text testID="header-title" numberOfLines={1} style={texts.line}>
       {title}
     </Text>
   );

@@ -22,4 +22,5 @@ export { Card } from './Card';
 export { Row, type RowProps } from './Row';
 export { Tile, type TilePlate, type TileProps } from './Tile';
 export { getTitlePictureSide } from './titlePicture';
+export { getTextFaces } from './textFaces';
 export { WebPage } from './webPageScreen';

@@ -11,7 +11,7 @@ import {
 import { PressableBox } from './PressableBox';
 import { sheetStyle } from './sheetStyle';
 import { Text } from './Text';
-import { useTheme, type SchemeKey } from './theme';
+import { useTheme, type SchemeKey, type Theme } from './theme';
 import { radius } from './tokens';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -141,6 +141,12 @@ export const ButtonLabel = memo(function ButtonLabel({
   );
 });
 
+// The label's text at each size (its colour does not change its font).
+export function getButtonLabelStyles(theme: Theme): StyleProp<TextStyle>[] {
+  const color = theme.colors.schemes.primary.text;
+  return (Object.keys(sizes) as (keyof typeof sizes)[]).map((size) => [styles.label, labelLook(color, size)]);
+}
+
 function faceStyle(backgroundColor: string, size: 'lg' | 'sm'): ViewStyle {
   const { paddingVertical, paddingHorizontal } = sizes[size];
   return sheetStyle(`button|${backgroundColor}|${size}`, () => ({
@@ -151,8 +157,10 @@ function faceStyle(backgroundColor: string, size: 'lg' | 'sm'): ViewStyle {
 }
 
 function labelStyle(color: string, size: 'lg' | 'sm'): TextStyle {
-  return sheetStyle(`button-label|${color}|${size}`, () => ({ color, fontSize: sizes[size].fontSize }));
+  return sheetStyle(`button-label|${color}|${size}`, () => labelLook(color, size));
 }
+
+const labelLook = (color: string, size: 'lg' | 'sm'): TextStyle => ({ color, fontSize: sizes[size].fontSize });
 
 const styles = StyleSheet.create({
   button: { borderRadius: radius.md, alignItems: 'center', justifyContent: 'center', opacity: 1 },

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { sheetStyle } from './sheetStyle';
-import { useTheme, type SizeKey } from './theme';
+import { useTheme, type SizeKey, type Theme } from './theme';
 
 // Every text of the app goes through here: the design fixes sizes, so the system's
 // font scale is ignored (React 19 dropped defaultProps, so it cannot be a global default).
@@ -24,12 +24,14 @@ export function Text({ fontSize, bold, color, style, ...rest }: TextProps) {
 }
 
 function textStyle(color: string, fontSize: number | undefined, bold: boolean | undefined): TextStyle {
-  return sheetStyle(`text|${color}|${fontSize}|${bold === true}`, () => {
-    const own: TextStyle = { color };
-    if (fontSize !== undefined) own.fontSize = fontSize;
-    if (bold) own.fontWeight = 'bold';
-    return own;
-  });
+  return sheetStyle(`text|${color}|${fontSize}|${bold === true}`, () => textLook(color, fontSize, bold));
+}
+
+function textLook(color: string, fontSize: number | undefined, bold: boolean | undefined): TextStyle {
+  const own: TextStyle = { color };
+  if (fontSize !== undefined) own.fontSize = fontSize;
+  if (bold) own.fontWeight = 'bold';
+  return own;
 }
 
 export function Heading({ size = 'lg', style, ...rest }: Omit<TextProps, 'fontSize'> & { size?: SizeKey }) {
@@ -38,7 +40,21 @@ export function Heading({ size = 'lg', style, ...rest }: Omit<TextProps, 'fontSi
 }
 
 function headingStyle(fontSize: number): TextStyle {
-  return sheetStyle(`heading|${fontSize}`, () => ({ fontSize, fontWeight: 'bold' }));
+  return sheetStyle(`heading|${fontSize}`, () => headingLook(fontSize));
+}
+
+const headingLook = (fontSize: number): TextStyle => ({ fontSize, fontWeight: 'bold' });
+
+// Every style Text and Heading give a text of their own: the scale's sizes plain and bold, React
+// Native's own size (no size asked), and the heading sizes. Plain objects: reading them adds no
+// rule to the page's style sheet.
+export function getTextStyles(theme: Theme): TextStyle[] {
+  const color = theme.colors.text;
+  const sizes = [undefined, ...Object.values(theme.fontSizes)];
+  return [
+    ...sizes.flatMap((size) => [textLook(color, size, false), textLook(color, size, true)]),
+    ...Object.values(theme.headingSizes).map(headingLook),
+  ];
 }
 
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
