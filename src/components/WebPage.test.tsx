@@ -13,7 +13,7 @@ beforeEach(() => {
   globals.webSubTitle = undefined;
   globals.webUrl = undefined;
   // React Native's test set-up already made it a mock, which survives restoring.
-  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { color2Rgba, kitColors, palette } from '@/utils/color';
 import type { DialogButton, DialogOptions } from './alert';
 
@@ -169,7 +169,7 @@ export function AlertHost() {
   const { queue, resting } = useSyncExternalStore(subscribe, getShown, getShown);
   const top = queue[0];
   const buttonRefs = useRef<(Focusable | null)[]>([]);
-  const hostRef = useRef<View>(null);
+  const hostRef = useRef<ViewInstance>(null);
   useModalFocus(top, buttonRefs, hostRef);
   if (!top && !resting) return null;
   return (

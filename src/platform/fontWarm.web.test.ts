@@ -12,7 +12,7 @@ let idleWork: (() => void)[] = [];
 let roomMs = 0;
 window.requestIdleCallback = (work) =>
   idleWork.push(() => work({ timeRemaining: () => roomMs } as IdleDeadline)) as number;
-window.cancelIdleCallback = (handle) => void (idleWork[handle - 1] = () => undefined);
+window.cancelIdleCallback = (handle) => void (handle && (idleWork[handle - 1] = () => undefined));
 
 function idle() {
   const work = idleWork;

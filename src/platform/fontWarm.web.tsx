@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInstance } from 'react-native';
 import { flushSync } from './flushSync';
 import { whenIdle } from './whenIdle';
 import type { FontWarmProps, TextFace } from './fontWarm';
@@ -14,7 +14,7 @@ export const WARM_SAMPLE = 'Aa0中：！';
 // the last nothing is left, and nothing more runs.
 export function FontWarm({ getFaces }: FontWarmProps) {
   const [warming, setWarming] = useState(false);
-  const text = useRef<Text>(null);
+  const text = useRef<TextInstance>(null);
   useEffect(() => {
     let faces: readonly TextFace[] | undefined;
     let next = 0;

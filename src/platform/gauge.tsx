@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, useSyncExternalStore, type RefObject } from 'react';
-import { Animated, Easing, type View } from 'react-native';
+import { Animated, Easing, type ViewInstance } from 'react-native';
 import { MIN_SCALE } from './gaugeDrawing';
 
 export interface GaugeFillProps {
@@ -8,15 +8,15 @@ export interface GaugeFillProps {
   thickness: number;
   color: string;
   motionMs: number;
-  ref?: RefObject<View | null>;
+  ref?: RefObject<ViewInstance | null>;
 }
 
 export interface GaugeSource {
   subscribe(listener: () => void): () => void;
   getValue(): number;
   // The drawn track (it carries the reading) and fill, for a half that draws them itself.
-  track: RefObject<View | null>;
-  fill: RefObject<View | null>;
+  track: RefObject<ViewInstance | null>;
+  fill: RefObject<ViewInstance | null>;
   inner: number;
 }
 

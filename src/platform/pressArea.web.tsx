@@ -1,5 +1,5 @@
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ForwardedRef } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type PressableProps, type TargetedEvent } from 'react-native';
+import { StyleSheet, View, type NativeSyntheticEvent, type PressableProps, type TargetedEvent, type ViewInstance } from 'react-native';
 // The press logic of react-native-web's own Pressable (click, Enter and Space, long press, the
 // responder's cancel on scroll); no type declarations ship for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -63,9 +63,9 @@ export const PressArea = forwardRef(function PressArea(
     tabIndex,
     ...rest
   }: WebPressProps,
-  forwardedRef: ForwardedRef<View>,
+  forwardedRef: ForwardedRef<ViewInstance>,
 ) {
-  const host = useRef<View | null>(null);
+  const host = useRef<ViewInstance | null>(null);
   const [pressed, setPressed] = useState(false);
   const follows = typeof style === 'function' || typeof children === 'function';
   const config = useMemo(
@@ -85,7 +85,7 @@ export const PressArea = forwardRef(function PressArea(
   const press = usePressEvents(host, config);
   useEffect(hearMousePresses, []);
   const setRef = useCallback(
-    (node: View | null) => {
+    (node: ViewInstance | null) => {
       host.current = node;
       if (typeof forwardedRef === 'function') forwardedRef(node);
       else if (forwardedRef) forwardedRef.current = node;

@@ -25,7 +25,7 @@ describe('isFocusVisible', () => {
 });
 
 describe('PressableBox', () => {
-  const ringed = () => styleOf('box').outlineWidth === StyleSheet.flatten(focusRing).outlineWidth;
+  const ringed = () => styleOf('box').outlineWidth === StyleSheet.flatten(focusRing)?.outlineWidth;
 
   it('shows the ring only while keyboard-focused', () => {
     render(<PressableBox testID="box" style={{ width: 50 }} />);

@@ -4,7 +4,7 @@ import {
   type NativeSyntheticEvent,
   type PressableProps,
   type TargetedEvent,
-  type View,
+  type ViewInstance,
 } from 'react-native';
 import { PressArea } from '@/platform/pressArea';
 import { focus } from './tokens';
@@ -24,7 +24,7 @@ export function isFocusVisible(target: unknown): boolean {
 }
 
 // Pressable with the kit's keyboard focus ring: a drop-in for React Native's Pressable.
-export const PressableBox = forwardRef<View, PressableProps>(function PressableBox(
+export const PressableBox = forwardRef<ViewInstance, PressableProps>(function PressableBox(
   { style, onFocus, onBlur, ...rest },
   ref,
 ) {

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import {
   Text as RNText,
   TextInput as RNTextInput,
+  type TextInputInstance,
   type TextInputProps,
   type TextProps as RNTextProps,
   type TextStyle,
@@ -28,10 +29,7 @@ function textStyle(color: string, fontSize: number | undefined, bold: boolean | 
 }
 
 function textLook(color: string, fontSize: number | undefined, bold: boolean | undefined): TextStyle {
-  const own: TextStyle = { color };
-  if (fontSize !== undefined) own.fontSize = fontSize;
-  if (bold) own.fontWeight = 'bold';
-  return own;
+  return { color, ...(fontSize !== undefined && { fontSize }), ...(bold && { fontWeight: 'bold' }) };
 }
 
 export function Heading({ size = 'lg', style, ...rest }: Omit<TextProps, 'fontSize'> & { size?: SizeKey }) {
@@ -57,6 +55,6 @@ export function getTextStyles(theme: Theme): TextStyle[] {
   ];
 }
 
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(props, ref) {
+export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(props, ref) {
   return <RNTextInput {...props} ref={ref} allowFontScaling={false} />;
 });

@@ -1,5 +1,5 @@
 import { memo, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewInstance, type ViewStyle } from 'react-native';
 import { GaugeFill, useGaugeValue } from '@/platform/gauge';
 import { clamp, value2Reading } from '@/platform/gaugeDrawing';
 
@@ -27,8 +27,8 @@ export const Gauge = memo(function Gauge({
   motionMs,
   style,
 }: GaugeProps) {
-  const track = useRef<View>(null);
-  const fill = useRef<View>(null);
+  const track = useRef<ViewInstance>(null);
+  const fill = useRef<ViewInstance>(null);
   const inner = Math.max(0, length) - BORDER * 2;
   const value = useGaugeValue({ subscribe, getValue, track, fill, inner });
   const reading = value2Reading(value);
