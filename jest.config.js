@@ -12,6 +12,9 @@ const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist'];
 // The presets' patterns also take `name.web.test.tsx` as a plain test, so test files named for
 // another platform are left out by name.
 const namedFor = (...platforms) => `\\.(${platforms.join('|')})\\.test\\.[jt]sx?$`;
+// The web seams' logic tests (`name.web.test.ts`) run in the Web project alone: some draw on a
+// page (jsdom), where React Native's jest set-up cannot redefine the page's `window`.
+const webLogic = '\\.web\\.test\\.ts$';
 
 module.exports = {
   // Dates are computed in the players' time zone however jest is started.
@@ -19,7 +22,7 @@ module.exports = {
   projects: [
     // Component tests also render web halves here (imported by name): the testing library reads
     // only React Native's own host elements, not react-native-web's DOM ones.
-    { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, namedFor('android')] },
+    { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, namedFor('android'), webLogic] },
     { ...shared, preset: 'jest-expo/android', testPathIgnorePatterns: [...ignored, namedFor('ios', 'web')] },
     {
       ...shared,

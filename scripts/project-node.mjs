@@ -30,7 +30,10 @@ function setUp() {
   }
   if (!existsSync(projectNode)) {
     // Its preinstall did not run (scripts turned off, or an install made on a newer Node).
-    execFileSync(machineNode, ['installArchSpecificPackage.js'], { cwd: dirname(dirname(projectNode)), stdio: 'inherit' });
+    execFileSync(machineNode, ['installArchSpecificPackage.js'], {
+      cwd: dirname(dirname(projectNode)),
+      stdio: 'inherit',
+    });
   }
   if (!existsSync(link)) symlinkSync('../node/bin/node', link);
   const own = versionOf(link);

@@ -41,7 +41,9 @@ function warmText() {
   );
   if (!text) return undefined;
   const box = text.closest('[aria-hidden="true"]') as HTMLElement | null;
-  const style = getComputedStyle(text);
+  // Read off the inline style the warm-up writes: jsdom's computed style lets the text class's
+  // `font` shorthand win over it.
+  const style = (text as HTMLElement).style;
   return {
     face: { fontSize: parseFloat(style.fontSize), fontWeight: style.fontWeight },
     hidden:

@@ -1,5 +1,12 @@
 import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ForwardedRef } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type PressableProps, type TargetedEvent, type ViewInstance } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type PressableProps,
+  type TargetedEvent,
+  type ViewInstance,
+} from 'react-native';
 // The press logic of react-native-web's own Pressable (click, Enter and Space, long press, the
 // responder's cancel on scroll); no type declarations ship for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
