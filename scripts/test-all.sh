@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
 step() { printf '\n== %s\n' "$*"; }
 
+step "node $(node -v)"
+node scripts/project-node.mjs check
 step typecheck
 npx tsc --noEmit -p .
 step lint
