@@ -8,7 +8,8 @@ bash scripts/ensure-chromium.sh
 export WEB_DIST="${WEB_DIST:-dist}"
 named=0
 for a in "$@"; do [[ $a == *.mjs || -d $a ]] && named=1; done
-((named)) || set -- "$@" e2e/
+# A pattern node expands itself: since Node 22 `node --test` takes no folder.
+((named)) || set -- "$@" 'e2e/*.test.mjs'
 # Four files at a time, as every run of the suite: each test waits on what the page shows, never
 # on the time it took, so a loaded machine only makes the suite slower.
 failed=()
