@@ -13,6 +13,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 const safeArea = jest.requireMock<typeof import('react-native-safe-area-context')>('react-native-safe-area-context');
 
+// Each test is a fresh start of the app: the saved record reaches its store, not only the first
+// app's of the file.
+jest.mock('@/app/setup', () => {
+  const actual = jest.requireActual<typeof import('@/app/setup')>('@/app/setup');
+  return {
+    ...actual,
+    setGlobal: (dispatch: Parameters<typeof actual.setGlobal>[0]) => {
+      actual.setGlobal(dispatch);
+      void actual.getUserData().then((data) => dispatch({ type: 'setUserData', data, save: false }));
+    },
+  };
+});
+
 withWholeAppClock();
 
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));

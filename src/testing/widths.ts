@@ -72,8 +72,8 @@ function walk(node: ReactTestInstance, outer: number, insets: EdgeInsets, near: 
     if (width > room + EPS) report.overflows.push(`${String(kid.props.testID ?? id)}: ${width} > ${room}`);
   };
   const kids = hostChildren(node);
-  const flow = kids.filter((kid) => styleOf(kid).position !== 'absolute');
-  for (const kid of kids.filter((k) => !flow.includes(k))) {
+  const flow = kids.filter((kid) => styleOf(kid).position !== 'absolute' && !turned(styleOf(kid)));
+  for (const kid of kids.filter((k) => !flow.includes(k) && !turned(styleOf(k)))) {
     const ks = styleOf(kid);
     const left = typeof ks.left === 'number' ? ks.left : undefined;
     const right = typeof ks.right === 'number' ? ks.right : undefined;
