@@ -113,8 +113,9 @@ export async function seedStorage(context, entries) {
   }, entries);
 }
 
-// One browser and one server for a test file.
-export async function openBrowser() {
+// One browser and one server for a test file. `scrollbars: true` draws a desktop's classic
+// scrollbars, which take width (Playwright starts Chromium with them hidden).
+export async function openBrowser({ scrollbars = false } = {}) {
   if (!existsSync(resolve(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "node scripts/export-web.mjs ${distDir}" first`);
   }
@@ -122,6 +123,7 @@ export async function openBrowser() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ...(scrollbars ? { ignoreDefaultArgs: ['--hide-scrollbars'] } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -328,6 +330,14 @@ export function recordWith(changes = {}, attribute = {}) {
     equip: { weapon: false, armor: false, jewelry: false, treasure: false },
     ...changes,
   };
+}
+
+// A phone's safe-area insets (the notch, the home indicator, a sideways phone's notch at the
+// side), through the DevTools protocol: the page's env(safe-area-inset-*) follows them.
+export async function setSafeAreaInsets(page, { top = 0, right = 0, bottom = 0, left = 0 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const insets = { top, topMax: top, right, rightMax: right, bottom, bottomMax: bottom, left, leftMax: left };
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
 // Playwright keeps every page it drives visible; a test makes the page think it is hidden (or

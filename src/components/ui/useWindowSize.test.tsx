@@ -1,7 +1,7 @@
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { window2AppSize } from '@/platform/windowSize';
-import { PhoneColumn } from './PhoneColumn';
 import { act, render, setWindow } from '@/testing';
+import { PhoneColumn } from './PhoneColumn';
 import { useWindowSize, type WindowSize, type WindowSizeOptions } from './useWindowSize';
 import type { ReactElement } from 'react';
 
@@ -18,9 +18,12 @@ function sizeIn(wrap: (probe: ReactElement) => ReactElement, options?: WindowSiz
 }
 
 // The device as the safe-area library's own provider hands it on.
-const onDevice = (width: number, height: number, insets: EdgeInsets) => (probe: ReactElement) => (
-  <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>{probe}</SafeAreaProvider>
-);
+const onDevice = (width: number, height: number, insets: EdgeInsets) =>
+  function device(probe: ReactElement) {
+    return (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width, height }, insets }}>{probe}</SafeAreaProvider>
+    );
+  };
 
 afterEach(() => setWindow(390, 844));
 
