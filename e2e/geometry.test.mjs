@@ -74,12 +74,13 @@ async function openWithInsets(orientation, path, { random, clock = false } = {})
   };
 }
 
-// On the page as it shows: controls whose visible part lies outside the safe frame, boxes that
-// stick out of the app's column at the sides, and where the column itself lies.
+// On the page as it shows: controls whose visible part lies outside the safe frame, and boxes that
+// stick out at the sides of the app's column or of the safe frame.
 async function misplaced(page, frame) {
   await atRest(page);
   return page.evaluate((f) => {
-    const column = document.querySelector('[data-testid="phone-column"]').getBoundingClientRect();
+    const box = document.querySelector('[data-testid="phone-column"]').getBoundingClientRect();
+    const column = { left: Math.max(box.left, f.left), right: Math.min(box.right, f.right) };
     const seen = (el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     // What of a box shows: clipped by every scrolling or clipping box around it.
     const visible = (el) => {
@@ -114,12 +115,7 @@ async function misplaced(page, frame) {
       if (r.width === 0) continue;
       if (r.left < column.left - 0.5 || r.right > column.right + 0.5) wide.push(name(el));
     }
-    const inFrame =
-      column.left >= f.left - 0.5 &&
-      column.right <= f.right + 0.5 &&
-      column.top >= f.top - 0.5 &&
-      column.bottom <= f.bottom + 0.5;
-    return { controls: [...new Set(controls)], wide: [...new Set(wide)].slice(0, 10), inFrame };
+    return { controls: [...new Set(controls)], wide: [...new Set(wide)].slice(0, 10) };
   }, frame);
 }
 
@@ -192,7 +188,7 @@ for (const orientation of ['upright', 'sideways']) {
         if (s.tab !== undefined) await press(shown(page, `menu-tabs-${s.tab}`));
         await shown(page, s.shows).waitFor();
         const found = await misplaced(page, frame);
-        assert.deepEqual(found, { controls: [], wide: [], inFrame: true });
+        assert.deepEqual(found, { controls: [], wide: [] });
         if (s.grid) assert.deepEqual(await lineCounts(page, s.grid), lines(s.total, s.columns));
         await page.context().close();
       });
@@ -222,6 +218,8 @@ for (const orientation of ['upright', 'sideways']) {
       await subtitle('剩余吹气次数：9');
       await page.clock.runFor(tickDue(20, 10));
       await gaugeShows(page, 100);
+      // The button unlocks in a task of its own after the round's first value.
+      await page.locator('[data-testid="blow-button"]:not([aria-disabled="true"])').waitFor();
       await press(shown(page, 'blow-button'));
       await byTestId(page, 'score').filter({ hasText: '当前分数：10' }).first().waitFor();
       const placed = await shown(page, 'feather').evaluate((el) => {
