@@ -41,7 +41,8 @@ const shapes = {
     sideways: { top: 24, bottom: 0, left: 0, right: 48 },
   },
 };
-const phone = devices[defaultDevice].isMobile ? defaultDevice : 'iphone';
+// The insets are a phone's: the desktop run checks the scrollbars alone.
+const phone = devices[defaultDevice].isMobile ? defaultDevice : null;
 
 // A page of the phone, turned as asked, with the phone's insets from its first drawing on.
 async function openWithInsets(orientation, path, { random, clock = false } = {}) {
@@ -181,7 +182,7 @@ const screens = [
 ];
 
 for (const orientation of ['upright', 'sideways']) {
-  describe(`${phone} ${orientation}, with its safe-area insets`, () => {
+  describe(`${phone} ${orientation}, with its safe-area insets`, { skip: !phone }, () => {
     for (const s of screens) {
       test(`${s.name}: every control inside the safe frame, nothing wider than the app, tile rows whole`, async () => {
         const { page, frame } = await openWithInsets(orientation, s.path);
