@@ -3,6 +3,7 @@
 // the page, moves through history and presses the screen. Firefox is driven over WebDriver BiDi
 // by puppeteer-core; WebKitGTK through its own WebDriver (WebKitWebDriver and MiniBrowser), which
 // speaks only classic WebDriver, by the few HTTP calls below.
+import { Buffer } from 'node:buffer';
 import { execSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';

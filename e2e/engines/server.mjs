@@ -2,6 +2,7 @@
 // that puts the page hooks (hooks.js) first into every page and that can take the network away.
 // WebKitGTK's WebDriver has no scripts of its own before the page's and no readable console, so
 // the hooks are the one way that works in every engine.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { fileURLToPath } from 'node:url';

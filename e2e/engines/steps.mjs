@@ -41,15 +41,16 @@ async function until(session, what, predicate, ...args) {
   return found;
 }
 
-// The visible element of a test id (screens under the top one stay in the page, hidden).
-const visible = (id) =>
-  [...document.querySelectorAll(`[data-testid="${id}"]`)].find((el) => el.checkVisibility());
-
 const shownText = (session, id) =>
-  until(session, `"${id}"`, (id) => {
-    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
-    return el && { text: el.textContent };
-  }, id).then((found) => found.text);
+  until(
+    session,
+    `"${id}"`,
+    (id) => {
+      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.checkVisibility());
+      return el && { text: el.textContent };
+    },
+    id,
+  ).then((found) => found.text);
 
 async function shows(session, id) {
   await until(
@@ -141,9 +142,12 @@ async function screenshot(session, engine, name) {
 // Saved data for the app's next start: the origin is opened once to reach its storage.
 async function seed(session, url, entries) {
   await session.goto(url + '/favicon.ico');
-  await session.run((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, [entries]);
+  await session.run(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    },
+    [entries],
+  );
 }
 
 // The errors the page hooks kept for the session's tab.
@@ -202,6 +206,32 @@ async function enterMenu(session) {
 }
 
 const journeys = {
+  // Where the engine has no idle callback (WebKit) the warm-up runs on timers; it must still be
+  // through soon after the start screen, not linger for many seconds.
+  async "start-up's idle work leaves the page soon after the start screen"(session, { url, t }) {
+    await session.goto(url + '/');
+    const took = await session.run(
+      (sample, waitMs) =>
+        new Promise((done) => {
+          const begun = performance.now();
+          const started = () => document.querySelector('[data-testid="start-button"]');
+          const warming = () =>
+            [...document.querySelectorAll('div, span')].some(
+              (el) => el.children.length === 0 && el.textContent === sample,
+            );
+          const check = () => {
+            if (started() && !warming()) return done(Math.round(performance.now() - begun));
+            if (performance.now() - begun > waitMs) return done(null);
+            setTimeout(check, 20);
+          };
+          check();
+        }),
+      ['Aa0中：！', WAIT_MS],
+    );
+    assert.notEqual(took, null, 'the warm-up text left the page');
+    t.diagnostic(`warm-up through ${took} ms after the page opened`);
+  },
+
   async 'every route opens its screen by its address'(session, { url }) {
     const routes = tableRoutes();
     assert.deepEqual([...routes].sort(), Object.keys(screenOf).sort(), 'the steps know every route');
@@ -276,7 +306,12 @@ const journeys = {
         aim,
       );
       await session.press(x, y);
-      const found = await until(session, 'the tap heard', (n) => window.__tapGauges.length > n && window.__tapGauges, round + 1);
+      const found = await until(
+        session,
+        'the tap heard',
+        (n) => window.__tapGauges.length > n && window.__tapGauges,
+        round + 1,
+      );
       const percent = parseInt(found[round + 1], 10);
       total += points(percent);
       await showsText(session, 'score', `当前分数：${total}`);
@@ -379,7 +414,11 @@ const journeys = {
     );
     await pressOn(session, 'map-tile-1');
     await showsText(session, 'map-current', '当前地图: 绣花山');
-    await until(session, 'the mended record saved', () => JSON.parse(localStorage.getItem('userData_1')).chooseMapNum === 1);
+    await until(
+      session,
+      'the mended record saved',
+      () => JSON.parse(localStorage.getItem('userData_1')).chooseMapNum === 1,
+    );
     const mended = await saved();
     assert.equal(mended.coin, 0);
     assert.equal(mended.unlockMapNum, 3);
@@ -393,7 +432,10 @@ const journeys = {
     assert.equal(await shownText(session, 'stat-coin'), '金币：0');
   },
 
-  async 'after a first visit the app starts and both games open with the network off'(session, { url, server, engine }) {
+  async 'after a first visit the app starts and both games open with the network off'(
+    session,
+    { url, server, engine },
+  ) {
     await session.goto(url + '/');
     await onStartScreen(session);
     await until(session, 'the service worker ready', () =>
@@ -430,8 +472,7 @@ async function heldOnce(session, target, heldMs) {
   await session.run(() => (window.__clicks = []));
   await pressOn(session, target, heldMs);
 }
-const clicksOn = (session, id) =>
-  session.run((id) => window.__clicks.filter((c) => c.testId === id).length, [id]);
+const clicksOn = (session, id) => session.run((id) => window.__clicks.filter((c) => c.ids.includes(id)).length, [id]);
 
 for (const heldMs of holds) {
   journeys[`a press held ${heldMs} ms on "开始游戏", a tab and a map tile presses each once`] = async (
@@ -477,10 +518,10 @@ export function engineTests(makeEngine, { only } = {}) {
   });
   for (const [name, journey] of Object.entries(journeys)) {
     if (only && !only(name)) continue;
-    test(name, async () => {
+    test(name, async (t) => {
       const session = await engine.newSession();
       try {
-        await journey(session, { url: server.url, server, engine: engine.name });
+        await journey(session, { url: server.url, server, engine: engine.name, t });
         assert.deepEqual(await errorsOf(session), [], 'no error thrown in the page');
       } finally {
         await session.close();
