@@ -26,6 +26,24 @@
     },
     true,
   );
+  // When the start screen first shows, and when the font warm-up's sample text comes and goes.
+  const SAMPLE = 'Aa0中：！';
+  window.__warm = {};
+  const warming = () =>
+    [...document.querySelectorAll('div, span')].some((el) => el.children.length === 0 && el.textContent === SAMPLE);
+  new MutationObserver((_changes, observer) => {
+    const now = performance.now();
+    const marks = window.__warm;
+    if (marks.startShown === undefined && document.querySelector('[data-testid="start-button"]')) {
+      marks.startShown = now;
+    }
+    if (marks.sampleIn === undefined) {
+      if (warming()) marks.sampleIn = now;
+    } else if (!warming()) {
+      marks.sampleOut = now;
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   // Every click that reaches the page: the test ids it passed through, and whether the engine
   // made it (the press areas make their own of a finger's press).
   window.__clicks = [];

@@ -210,26 +210,10 @@ const journeys = {
   // through soon after the start screen, not linger for many seconds.
   async "start-up's idle work leaves the page soon after the start screen"(session, { url, t }) {
     await session.goto(url + '/');
-    const took = await session.run(
-      (sample, waitMs) =>
-        new Promise((done) => {
-          const begun = performance.now();
-          const started = () => document.querySelector('[data-testid="start-button"]');
-          const warming = () =>
-            [...document.querySelectorAll('div, span')].some(
-              (el) => el.children.length === 0 && el.textContent === sample,
-            );
-          const check = () => {
-            if (started() && !warming()) return done(Math.round(performance.now() - begun));
-            if (performance.now() - begun > waitMs) return done(null);
-            setTimeout(check, 20);
-          };
-          check();
-        }),
-      ['Aa0中：！', WAIT_MS],
-    );
-    assert.notEqual(took, null, 'the warm-up text left the page');
-    t.diagnostic(`warm-up through ${took} ms after the page opened`);
+    const marks = await until(session, 'the warm-up through', () => window.__warm.sampleOut && window.__warm);
+    assert.ok(marks.startShown !== undefined && marks.sampleIn !== undefined, 'the start screen, then the warm-up');
+    const took = Math.round(marks.sampleOut - marks.startShown);
+    t.diagnostic(`the warm-up was through ${took} ms after the start screen showed`);
   },
 
   async 'every route opens its screen by its address'(session, { url }) {
