@@ -171,6 +171,11 @@ onPage('PressArea under a held finger', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  it("leaves the pressed control focused, as the engine's own press does", () => {
+    perform({ heldMs: 600 });
+    expect(document.activeElement).toBe(container.querySelector('[data-testid="b"]'));
+  });
+
   it('presses on Enter as before', () => {
     const target = container.querySelector<HTMLElement>('[data-testid="b"]')!;
     const key = (type: string) =>

@@ -141,10 +141,16 @@ export const PressArea = forwardRef(function PressArea(
       // An end the engine will not let the page keep (a touch it scrolls with) makes its own click.
       if (!own || !e.isDefaultPrevented()) return;
       touch.current.pressedUntil = performance.now() + ENGINE_CLICK_MS;
+      const node = host.current as unknown as HTMLElement | null;
+      // The focus the engine's own press would have given it (the keys go on from here), with no
+      // ring: a ring is for keys.
+      if (node && document.activeElement !== node) {
+        node.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
+      }
       // Through the click, as every other press, so a long press already answered still drops it.
       touch.current.clicking = true;
       try {
-        (host.current as unknown as HTMLElement | null)?.click();
+        node?.click();
       } finally {
         touch.current.clicking = false;
       }
