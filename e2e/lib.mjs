@@ -19,6 +19,9 @@ export function chromiumPath() {
   throw new Error('Chromium not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
 }
 
+// How long a wait for what the page shows lasts (`E2E_WAIT_MS` to change it).
+export const WAIT_MS = Number(process.env.E2E_WAIT_MS) || 5000;
+
 export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
 export const shotsDir = resolve('e2e/shots');
 
@@ -131,6 +134,16 @@ export async function openBrowser() {
       '--disable-sync',
     ],
   });
+  // A test waits on what a screen shows, and a screen already on its way draws in well under this;
+  // a missing control then fails the test in seconds, naming it, not after Playwright's 30 s.
+  // Loading a page keeps the longer wait.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(WAIT_MS);
+    context.setDefaultNavigationTimeout(30_000);
+    return context;
+  };
   return {
     url,
     browser,
