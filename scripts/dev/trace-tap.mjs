@@ -15,9 +15,7 @@ import { startServer } from '../serve-web.mjs';
 
 const [distArg, which = 'menu', rateArg = '4', slideArg = '1500'] = process.argv.slice(2);
 if (!distArg) {
-  console.error(
-    'usage: node scripts/dev/trace-tap.mjs <dist> [floor|feather|menu|tower|map] [rate=4] [slide ms=1500]',
-  );
+  console.error('usage: node scripts/dev/trace-tap.mjs <dist> [floor|feather|menu|tower|map] [rate=4] [slide ms=1500]');
   process.exit(2);
 }
 const dist = resolve(distArg);
