@@ -1,7 +1,7 @@
 // Shared set-up for the browser tests: Debian's Chromium driven by playwright-core against
 // the exported web build, served on localhost.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -379,3 +379,17 @@ export function tickDue(tick, taps) {
 export async function gaugeShows(page, percent) {
   await page.locator(`[data-testid="gauge"][aria-valuetext="${percent}%"]`).waitFor();
 }
+
+// The route names as the route table lists them, read from its source: the tests that walk every
+// screen check themselves against it, so a new route cannot go unvisited.
+export function tableRoutes() {
+  const source = readFileSync(resolve('src/app/routes.tsx'), 'utf8');
+  const table = source.slice(source.indexOf('export const commonRouter'));
+  return [...table.matchAll(/\{\s*name:\s*'(\w+)'/g)].map((m) => m[1]);
+}
+
+// The route on top ("main" in the page-stack mirror is the start route, "super1").
+export const topRoute = async (page) => {
+  const top = (await page.evaluate(() => globalThis.pageList)).at(-1);
+  return top === 'main' ? 'super1' : top;
+};
