@@ -1,8 +1,8 @@
+import RNToast from 'react-native-toast-message';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
-import RNToast from 'react-native-toast-message';
 import { Toast } from '@/utils/toast';
 import { makeGame, type Game } from './engine';
 import { getButtonLabel, getSpeedFactor, getTickDelay } from './rounds';
