@@ -19,7 +19,12 @@ module.exports = {
   projects: [
     // Component tests also render web halves here (imported by name): the testing library reads
     // only React Native's own host elements, not react-native-web's DOM ones.
-    { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: [...ignored, namedFor('android')] },
+    // The web halves' logic tests (`name.web.test.ts`) need the web's platform and run in `Web`.
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...ignored, namedFor('android'), '\\.web\\.test\\.ts$'],
+    },
     { ...shared, preset: 'jest-expo/android', testPathIgnorePatterns: [...ignored, namedFor('ios', 'web')] },
     {
       ...shared,
