@@ -356,6 +356,12 @@ const floorMs = (rate, key = 'push') => med(samples.floor[rate][key]);
 const contentMs = (list) => med(list, 'content');
 const floorShows = (rate, key) => contentMs(samples.floor[rate][key]);
 const ratio = (v, of) => fixed(v / of, 2);
+// Whether a row keeps under its goal, read off the ratios as printed: "holds", or where it misses.
+const verdict = (goal, ratios) => {
+  if (!goal) return '';
+  const missed = ratios.filter(([, r]) => Number(r) > goal).map(([at]) => at);
+  return `≤ ${goal} ${missed.length ? `missed (${missed.join(', ')})` : 'holds'}`;
+};
 
 console.log(
   `Input to next paint (Event Timing duration, ms), ${input} taps, 390×844, slide on; medians of ${runs} runs, Chromium ${version}`,
@@ -404,8 +410,14 @@ for (const app of appNames) {
           ratio(contentMs(list), floorShows(r, floor)),
         ];
       }),
-      `≤ ${goal}`,
-      showsGoal ? `≤ ${showsGoal}` : '',
+      verdict(
+        goal,
+        rates().map((r) => [`${r}x`, ratio(med(samples[app][r][key]), floorMs(r, floor))]),
+      ),
+      verdict(
+        showsGoal,
+        rates().map((r) => [`${r}x`, ratio(contentMs(samples[app][r][key]), floorShows(r, floor))]),
+      ),
     ]),
   ]);
 }
@@ -421,8 +433,14 @@ if (appNames.length > 1) {
       floorName[floor],
       ...appNames.map((a) => ratio(med(samples[a][high][key]), floorMs(high, floor))),
       ...appNames.map((a) => ratio(contentMs(samples[a][high][key]), floorShows(high, floor))),
-      `≤ ${goal}`,
-      showsGoal ? `≤ ${showsGoal}` : '',
+      verdict(
+        goal,
+        appNames.map((a) => [a, ratio(med(samples[a][high][key]), floorMs(high, floor))]),
+      ),
+      verdict(
+        showsGoal,
+        appNames.map((a) => [a, ratio(contentMs(samples[a][high][key]), floorShows(high, floor))]),
+      ),
     ]),
   );
 }

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { after, before, test } from 'node:test';
-import { atRest, byTestId, openBrowser, press, recordWith, shown, tabOrder } from './lib.mjs';
+import { atRest, byTestId, openBrowser, press, recordWith, shown, tableRoutes, tabOrder, topRoute } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -34,6 +34,8 @@ function allowedBy(list, node) {
 
 const used = new Set();
 const scanned = new Set();
+// The route on top at each scan, so every route of the table is known to be scanned.
+const scannedRoutes = new Set();
 const findings = [];
 
 async function axeScan(page) {
@@ -67,6 +69,7 @@ async function axeScan(page) {
 // Scans what shows now and fails on a serious or critical finding that no list allows.
 async function scan(page, screen) {
   scanned.add(screen);
+  scannedRoutes.add(await topRoute(page));
   await atRest(page);
   const violations = await axeScan(page);
   const open = [];
@@ -249,6 +252,15 @@ test('every town facility and the tower screens', async (t) => {
 });
 
 const allScreens = 23;
+
+test('every route of the table was scanned', (t) => {
+  if (scanned.size < allScreens) return t.skip(`${scanned.size} of ${allScreens} screens scanned`);
+  assert.deepEqual(
+    tableRoutes().filter((r) => !scannedRoutes.has(r)),
+    [],
+    'routes no scan reaches: add a walk to them above',
+  );
+});
 
 test('every allow-list entry is still needed', (t) => {
   // Only meaningful once every scan above has run in this process.

@@ -1,13 +1,14 @@
 // A tab left open while a new build is served, with no service worker in control (a first visit,
-// or a host without one): the old build's cultivation chunk is gone from the server. Entering the
-// game by an in-page move says so and reloads the page into the new build at the same address; a
-// failing network keeps its message and retry, and a build whose chunk is missing even after the
-// reload gets the failure frame, not a reload loop.
+// or a host without one): the old build's chunks are gone from the server, which answers for them
+// with a 404 or with the app's page. Opening a screen of such a chunk by an in-page move says so
+// and reloads the page into the new build at the same address; a failing network keeps its
+// message and retry, and a build whose chunk is missing even after the reload gets the failure
+// frame, not a reload loop.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import { defaultDevice, devices, distDir, openBrowser, screenshot, shown } from './lib.mjs';
+import { distDir, openBrowser, press, screenshot, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -21,38 +22,38 @@ after(async () => {
 const NOTICE_MS = 1500;
 const SLIDE_MS = 600;
 
-// Any address of the cultivation chunk's file, a retry's and the server check's included.
+// The build's chunks by what they hold; any address of the file, a retry's and the server
+// check's included.
 const scripts = join(distDir, '_expo/static/js/web');
-const chunkName = readdirSync(scripts).find((f) => {
-  const text = readFileSync(join(scripts, f), 'utf8');
-  return /"TowerReward"/.test(text) && !/AppRegistry/.test(text);
-});
-assert.ok(chunkName, 'cultivation chunk not found in the build');
-const cultivationChunk = new RegExp(`/_expo/static/js/web/${chunkName.replace(/\./g, '\\.')}(\\?.*)?$`);
-
-const answers = {
-  gone: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: '404 Not Found\n' }),
-  offline: (route) => route.abort('internetdisconnected'),
+function chunkNamed(holds) {
+  const name = readdirSync(scripts).find((f) => holds(f, readFileSync(join(scripts, f), 'utf8')));
+  assert.ok(name, 'chunk not found in the build');
+  return new RegExp(`/_expo/static/js/web/${name.replace(/\./g, '\\.')}(\\?.*)?$`);
+}
+const chunks = {
+  cultivation: chunkNamed((_f, text) => /"TowerReward"/.test(text) && !/AppRegistry/.test(text)),
+  feather: chunkNamed((f) => f.startsWith('Game-')),
+  webPage: chunkNamed((f) => f.startsWith('WebPage-')),
 };
 
-// The feather title of the old build, open in a tab; from now on the chunk answers as `net.answer`
+// How a host answers for a file the new build lacks: a plain 404, or, as many single-page hosts
+// do, the app's page with status 200, which the old page then runs as a script.
+const appPage = readFileSync(join(distDir, 'index.html'), 'utf8');
+const hosts = {
+  404: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: '404 Not Found\n' }),
+  page: (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: appPage }),
+};
+const answers = { ...hosts, offline: (route) => route.abort('internetdisconnected') };
+
+// Only the app's page run as a script may leave an error behind.
+const unexpected = (errors) => errors.filter((m) => !/Unexpected token '<'/.test(m));
+
+// The feather title of the old build, open in a tab; from now on `chunk` answers as `net.answer`
 // says (none: the server has it).
-async function openOldTab(answer) {
-  const preset = devices[defaultDevice];
-  const context = await env.browser.newContext({
-    viewport: { width: preset.width, height: preset.height },
-    deviceScaleFactor: preset.scale,
-    isMobile: preset.isMobile,
-    hasTouch: preset.hasTouch,
-    reducedMotion: preset.motion,
-    locale: 'zh-CN',
-    serviceWorkers: 'block',
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>outside page</body></html>' }),
-  );
+async function openOldTab(answer, chunk = chunks.cultivation) {
+  const context = await env.newContext({ serviceWorkers: 'block' });
   const net = { answer, asked: [] };
-  await context.route(cultivationChunk, (route) => {
+  await context.route(chunk, (route) => {
     net.asked.push(route.request().method());
     return net.answer ? net.answer(route) : route.continue();
   });
@@ -78,31 +79,50 @@ async function enterCultivation(page) {
 
 const isOldTab = (page) => page.evaluate(() => window.oldTab === true);
 
-test('a chunk gone with the old build: the frame says so, then the page reloads into the new build', async () => {
-  const { context, page, net, errors } = await openOldTab(answers.gone);
-  await enterCultivation(page);
-  await shown(page, 'loading-updated').waitFor();
-  assert.equal(await shown(page, 'loading-updated').textContent(), '游戏已更新，正在载入新版本…');
-  assert.equal(await shown(page, 'header-title').textContent(), 'Tarnholm');
-  assert.equal(await page.locator('[data-testid="loading-failed"]').count(), 0);
-  // The frame's slide-in, where the phone has one.
-  await page.clock.runFor(SLIDE_MS);
-  await screenshot(page, 'loading-updated');
+for (const host of Object.keys(hosts)) {
+  test(`${host} host: a chunk gone with the old build: the frame says so, then the page reloads into the new build`, async () => {
+    const { context, page, net, errors } = await openOldTab(hosts[host]);
+    await enterCultivation(page);
+    await shown(page, 'loading-updated').waitFor();
+    assert.equal(await shown(page, 'loading-updated').textContent(), '游戏已更新，正在载入新版本…');
+    assert.equal(await shown(page, 'header-title').textContent(), 'Tarnholm');
+    assert.equal(await page.locator('[data-testid="loading-failed"]').count(), 0);
+    // The frame's slide-in, where the phone has one.
+    await page.clock.runFor(SLIDE_MS);
+    if (host === '404') await screenshot(page, 'loading-updated');
 
-  // The new build is what the server has now.
-  net.answer = undefined;
-  await page.clock.runFor(NOTICE_MS - SLIDE_MS - 1);
-  assert.equal(await isOldTab(page), true);
-  const reloaded = page.waitForEvent('load');
-  await page.clock.runFor(1);
-  await reloaded;
-  assert.equal(new URL(page.url()).pathname, '/smallGame001Main');
-  assert.equal(await isOldTab(page), false);
-  await shown(page, 'cultivation-title').waitFor();
-  assert.equal(await page.locator('[data-testid="loading-page"]').count(), 0);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+    // The new build is what the server has now.
+    net.answer = undefined;
+    await page.clock.runFor(NOTICE_MS - SLIDE_MS - 1);
+    assert.equal(await isOldTab(page), true);
+    const reloaded = page.waitForEvent('load');
+    await page.clock.runFor(1);
+    await reloaded;
+    assert.equal(new URL(page.url()).pathname, '/smallGame001Main');
+    assert.equal(await isOldTab(page), false);
+    await shown(page, 'cultivation-title').waitFor();
+    assert.equal(await page.locator('[data-testid="loading-page"]').count(), 0);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+
+  test(`${host} host: a chunk still missing after the reload is a broken build: the failure frame, no second reload`, async () => {
+    const { context, page, errors } = await openOldTab(hosts[host]);
+    await enterCultivation(page);
+    await shown(page, 'loading-updated').waitFor();
+    const reloaded = page.waitForEvent('load');
+    await page.clock.runFor(NOTICE_MS);
+    await reloaded;
+
+    await shown(page, 'loading-failed').waitFor();
+    assert.equal(await page.locator('[data-testid="loading-updated"]').count(), 0);
+    await page.evaluate(() => (window.oldTab = true));
+    await page.clock.runFor(NOTICE_MS * 2);
+    assert.equal(await isOldTab(page), true);
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+}
 
 test('a failing network keeps its message and retry, and reloads nothing', async () => {
   const { context, page, net, errors } = await openOldTab(answers.offline);
@@ -121,19 +141,35 @@ test('a failing network keeps its message and retry, and reloads nothing', async
   await context.close();
 });
 
-test('a chunk still missing after the reload is a broken build: the failure frame, no second reload', async () => {
-  const { context, page, errors } = await openOldTab(answers.gone);
-  await enterCultivation(page);
+test('page host: the feather game gone with the old build reloads into the new one at its address', async () => {
+  const { context, page, net, errors } = await openOldTab(hosts.page, chunks.feather);
+  await press(shown(page, 'start-button'));
+  await shown(page, 'loading-updated').waitFor();
+  assert.equal(await page.locator('[data-testid="loading-failed"]').count(), 0);
+  net.answer = undefined;
+  const reloaded = page.waitForEvent('load');
+  await page.clock.runFor(NOTICE_MS);
+  await reloaded;
+  assert.equal(new URL(page.url()).pathname, '/super2');
+  assert.equal(await isOldTab(page), false);
+  await shown(page, 'blow-button').waitFor();
+  assert.deepEqual(unexpected(errors), []);
+  await context.close();
+});
+
+test('page host: the web page chunk gone with the old build reloads once, then offers its retry', async () => {
+  const { context, page, net, errors } = await openOldTab(hosts.page, chunks.webPage);
+  await press(shown(page, 'intro-button'));
   await shown(page, 'loading-updated').waitFor();
   const reloaded = page.waitForEvent('load');
   await page.clock.runFor(NOTICE_MS);
   await reloaded;
-
+  assert.equal(new URL(page.url()).pathname, '/webview');
+  // Still the page in its place after the reload: no second reload, the failure frame.
   await shown(page, 'loading-failed').waitFor();
-  assert.equal(await page.locator('[data-testid="loading-updated"]').count(), 0);
-  await page.evaluate(() => (window.oldTab = true));
-  await page.clock.runFor(NOTICE_MS * 2);
-  assert.equal(await isOldTab(page), true);
-  assert.deepEqual(errors, []);
+  net.answer = undefined;
+  await press(shown(page, 'loading-retry'));
+  await shown(page, 'web-frame').waitFor();
+  assert.deepEqual(unexpected(errors), []);
   await context.close();
 });

@@ -2,7 +2,7 @@
 // being the one in front, however the browser moves; and the press that closes one ends there.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { byTestId, openBrowser, press, recordWith, screenshot, seedStorage, shown } from './lib.mjs';
+import { byTestId, openBrowser, press, pressAt, recordWith, screenshot, seedStorage, shown } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -181,3 +181,37 @@ for (const [who, device, finger] of pointers) {
     });
   }
 }
+
+// Only the rest of the closing press is held back: a press somewhere else in that moment acts.
+test('a tap on another map tile 250 ms after "取消" chooses that map', async () => {
+  const storage = { userData_1: JSON.stringify(recordWith({ unlockMapNum: 9, chooseMapNum: 1 })) };
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true, storage });
+  await openMenu(page, 1);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await press(shown(page, 'map-tile-10'));
+  await press(shown(page, 'dialog-button-0'));
+  await gone(page);
+  await page.clock.runFor(250);
+  const tile = centre(await shown(page, 'map-tile-8').boundingBox());
+  await pressAt(page, tile.x, tile.y);
+  await page.getByText('当前地图: 竹叶谷').waitFor();
+  await page.context().close();
+});
+
+test('the fight screen\'s back arrow right after "前往挑战" goes back', async () => {
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true });
+  await openMenu(page, 1);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await press(shown(page, 'map-tile-1'));
+  await press(shown(page, 'dialog-button-1'));
+  await gone(page);
+  // Where the fight screen's card stands 100 ms into its slide (at once without one).
+  await page.clock.runFor(100);
+  // The card pushed last is last in the page.
+  const arrow = centre(await shown(page, 'header-back').last().boundingBox());
+  await pressAt(page, arrow.x, arrow.y);
+  await page.clock.runFor(1000);
+  await byTestId(page, 'boss-fight').waitFor({ state: 'detached' });
+  assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
+  await page.context().close();
+});

@@ -1,7 +1,7 @@
 // Shared set-up for the browser tests: Debian's Chromium driven by playwright-core against
 // the exported web build, served on localhost.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -18,6 +18,9 @@ export function chromiumPath() {
   }
   throw new Error('Chromium not found: run scripts/ensure-chromium.sh or set CHROMIUM_PATH');
 }
+
+// How long a wait for what the page shows lasts (`E2E_WAIT_MS` to change it).
+export const WAIT_MS = Number(process.env.E2E_WAIT_MS) || 5000;
 
 export const distDir = resolve(process.env.WEB_DIST ?? 'dist');
 export const shotsDir = resolve('e2e/shots');
@@ -113,8 +116,9 @@ export async function seedStorage(context, entries) {
   }, entries);
 }
 
-// One browser and one server for a test file.
-export async function openBrowser() {
+// One browser and one server for a test file. `scrollbars: true` draws a desktop's classic
+// scrollbars, which take width (Playwright starts Chromium with them hidden).
+export async function openBrowser({ scrollbars = false } = {}) {
   if (!existsSync(resolve(distDir, 'index.html'))) {
     throw new Error(`No web build in ${distDir}: run "node scripts/export-web.mjs ${distDir}" first`);
   }
@@ -122,6 +126,7 @@ export async function openBrowser() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
+    ...(scrollbars ? { ignoreDefaultArgs: ['--hide-scrollbars'] } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -131,6 +136,16 @@ export async function openBrowser() {
       '--disable-sync',
     ],
   });
+  // A test waits on what a screen shows, and a screen already on its way draws in well under this;
+  // a missing control then fails the test in seconds, naming it, not after Playwright's 30 s.
+  // Loading a page keeps the longer wait.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    context.setDefaultTimeout(WAIT_MS);
+    context.setDefaultNavigationTimeout(30_000);
+    return context;
+  };
   return {
     url,
     browser,
@@ -330,6 +345,14 @@ export function recordWith(changes = {}, attribute = {}) {
   };
 }
 
+// A phone's safe-area insets (the notch, the home indicator, a sideways phone's notch at the
+// side), through the DevTools protocol: the page's env(safe-area-inset-*) follows them.
+export async function setSafeAreaInsets(page, { top = 0, right = 0, bottom = 0, left = 0 }) {
+  const cdp = await page.context().newCDPSession(page);
+  const insets = { top, topMax: top, right, rightMax: right, bottom, bottomMax: bottom, left, leftMax: left };
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
 // Playwright keeps every page it drives visible; a test makes the page think it is hidden (or
 // shown again) and tells it so, as the browser does when the tab goes to the back.
 export async function setHidden(page, hidden) {
@@ -366,3 +389,17 @@ export function tickDue(tick, taps) {
 export async function gaugeShows(page, percent) {
   await page.locator(`[data-testid="gauge"][aria-valuetext="${percent}%"]`).waitFor();
 }
+
+// The route names as the route table lists them, read from its source: the tests that walk every
+// screen check themselves against it, so a new route cannot go unvisited.
+export function tableRoutes() {
+  const source = readFileSync(resolve('src/app/routes.tsx'), 'utf8');
+  const table = source.slice(source.indexOf('export const commonRouter'));
+  return [...table.matchAll(/\{\s*name:\s*'(\w+)'/g)].map((m) => m[1]);
+}
+
+// The route on top ("main" in the page-stack mirror is the start route, "super1").
+export const topRoute = async (page) => {
+  const top = (await page.evaluate(() => globalThis.pageList)).at(-1);
+  return top === 'main' ? 'super1' : top;
+};

@@ -29,7 +29,8 @@ const webPageChunk = chunkNamed((f) => f.startsWith('WebPage-'));
 const failures = {
   abort: (route) => route.abort('failed'),
   404: (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' }),
-  // What a server that answers every path with the app sends.
+  // What a server that answers every path with the app sends; like a 404, on a first visit the
+  // page reloads once into the build the server has, then offers the retry.
   html: (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><html><div id="root"></div></html>' }),
 };
@@ -133,8 +134,9 @@ describe('the cultivation chunk on a first visit', () => {
 });
 
 describe('the web page chunk', () => {
-  // A 404 from a server that answers is a build gone by: see the last test of this group.
-  for (const kind of ['abort', 'html']) {
+  // A 404 or the app's page from a server that answers is a build gone by: see the test after
+  // this one, and e2e/deploy.test.mjs.
+  for (const kind of ['abort']) {
     test(`${kind}: back leaves the frame, and the next "游戏介绍" fetches again`, async () => {
       const { context, page, askedTimes, errors, allow } = await firstVisit(webPageChunk, failures[kind]);
       await page.goto(env.url + '/');

@@ -15,6 +15,7 @@ import {
   press,
   recordWith,
   shown,
+  tableRoutes,
   tickDue,
 } from './lib.mjs';
 
@@ -199,6 +200,13 @@ const toured = {
   ],
 };
 
+test('the tours reach every route of the table', () => {
+  const reached = Object.values(toured)
+    .flat()
+    .map((r) => (r === 'main' ? 'super1' : r));
+  assert.deepEqual([...new Set(reached)].sort(), tableRoutes().sort());
+});
+
 for (const win of windows) {
   const size = `${win.width}×${win.height}@${win.scale}`;
   describe(`as ${win.device} at ${size}`, () => {
@@ -223,7 +231,7 @@ for (const win of windows) {
           assert.deepEqual(await zoomableControls(page), [], `${where}: controls a double tap zooms`);
           seen.add((await page.evaluate(() => globalThis.pageList)).at(-1));
         }
-        // The two tours together reach every route of the table (e2e/routes.test.mjs lists them).
+        // What each tour reaches (together every route of the table: the first test).
         assert.deepEqual([...seen].sort(), toured[path].sort());
         await page.context().close();
       });

@@ -1,10 +1,8 @@
 // Every route of the table, opened by its address on the web build, shows its own screen: on the
 // web the cultivation screens come from their chunk, so a route the web misses shows up here.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
-import { openBrowser, recordWith, shown } from './lib.mjs';
+import { openBrowser, recordWith, shown, tableRoutes } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -13,13 +11,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-// The route names as the table lists them, read from its source.
-function tableRoutes() {
-  const source = readFileSync(resolve('src/app/routes.tsx'), 'utf8');
-  const table = source.slice(source.indexOf('export const commonRouter'));
-  return [...table.matchAll(/\{\s*name:\s*'(\w+)'/g)].map((m) => m[1]);
-}
 
 // What each route's screen shows, by a test id of its own.
 const screenOf = {

@@ -22,3 +22,5 @@ rm -rf dist-native
 npx expo export --platform android --platform ios --output-dir dist-native
 step browser tests
 WEB_DIST=dist bash scripts/test-e2e.sh
+step browser tests in Firefox and WebKit
+WEB_DIST=dist bash scripts/test-engines.sh

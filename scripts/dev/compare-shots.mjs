@@ -3,6 +3,10 @@
 import { readdirSync, existsSync } from 'node:fs';
 import sharp from 'sharp';
 const [a, b] = process.argv.slice(2);
+if (!a || !b) {
+  console.error('usage: node scripts/dev/compare-shots.mjs <before folder> <after folder>');
+  process.exit(2);
+}
 for (const f of readdirSync(a)
   .filter((f) => f.endsWith('.png'))
   .sort()) {

@@ -5,7 +5,7 @@
 // (build with `npx expo export --platform web --source-maps --output-dir <dist>` and the tree
 // shaking variables of scripts/export-web.mjs).
 //
-//   node scripts/dev/trace-tap.mjs <dist> <menu|feather|tower|map|back|floor> [rate=4] [slide ms=1500]
+//   node scripts/dev/trace-tap.mjs <dist> <floor|feather|menu|tower|map> [rate=4] [slide ms=1500]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
@@ -14,6 +14,10 @@ import { recordWith } from '../../e2e/lib.mjs';
 import { startServer } from '../serve-web.mjs';
 
 const [distArg, which = 'menu', rateArg = '4', slideArg = '1500'] = process.argv.slice(2);
+if (!distArg) {
+  console.error('usage: node scripts/dev/trace-tap.mjs <dist> [floor|feather|menu|tower|map] [rate=4] [slide ms=1500]');
+  process.exit(2);
+}
 const dist = resolve(distArg);
 const rate = Number(rateArg);
 const slideMs = Number(slideArg);
@@ -54,6 +58,13 @@ const scenarios = {
   },
 };
 
+if (!scenarios[which] || !existsSync(join(dist, 'index.html'))) {
+  console.error(
+    `usage: node scripts/dev/trace-tap.mjs <dist> [${Object.keys(scenarios).join('|')}] [rate=4] [slide ms=1500]`,
+  );
+  console.error(scenarios[which] ? `no web build in ${dist}` : `no tap "${which}"`);
+  process.exit(2);
+}
 const { server, url } = await startServer(dist);
 const browser = await launch();
 const { context, page, cdp } = await newPage(browser, {

@@ -1,5 +1,5 @@
-import { StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { getTextFaces, PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { FontWarm } from '@/platform/fontWarm';
@@ -16,11 +16,12 @@ configureSharedModules();
 
 export function App() {
   return (
-    <SafeAreaProvider>
+    // The device's insets from the first frame on phones (the web measures them first).
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KeepAwake />
       <NoTouchMenu />
       <PhoneColumn>
-        <SafeAreaView style={styles.root}>
+        <View style={styles.root}>
           <HookRedux>
             <ThemeProvider>
               {/* Android draws edge to edge: the bar is see-through over the root's white, so only
@@ -32,7 +33,7 @@ export function App() {
           <ToastHost />
           <AlertHost />
           <FontWarm getFaces={getTextFaces} />
-        </SafeAreaView>
+        </View>
       </PhoneColumn>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as RN from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import RNToast from 'react-native-toast-message';
 import { globals } from '@/app/globals';
 import { resetPushGate, router, type RouteParams } from '@/app/router';
@@ -10,6 +11,7 @@ import { act, fireEvent, render, screen, setWindow, within } from '@/testing';
 import { insetFromEdge, NotchedPhone } from '@/testing/insets';
 import { Header, resetBackArrows } from './Header';
 import { ScrollView } from './ScrollView';
+import { PhoneColumn } from './ui/PhoneColumn';
 import { Text } from './ui/Text';
 import { ThemeProvider } from './ui/theme';
 import type { ReactElement } from 'react';
@@ -43,6 +45,27 @@ describe('Header taps', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'info', text1: '屏幕尺寸', text2: '宽度：392，高度：803' }),
     );
+  });
+
+  // The screens are laid out in the column inside the safe frame; the toast tells the window.
+  it("tells the window's own size, not the space the app is drawn in", () => {
+    setWindow(844, 390);
+    const show = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+    const sideways = {
+      frame: { x: 0, y: 0, width: 844, height: 390 },
+      insets: { top: 0, bottom: 21, left: 47, right: 47 },
+    };
+    render(
+      <SafeAreaProvider initialMetrics={sideways}>
+        <PhoneColumn>
+          <Header title="特别感谢" />
+        </PhoneColumn>
+      </SafeAreaProvider>,
+    );
+    // The column is 430 wide: a large window's title.
+    expect(fontSize('header-title')).toMatchObject({ fontSize: 14 });
+    fireEvent.press(screen.getByTestId('header-title-press'));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text2: '宽度：844，高度：390' }));
   });
 
   it('does nothing when the two-line title is tapped', () => {

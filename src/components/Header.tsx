@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { router } from '@/app/router';
 import { picture2Source } from '@/platform/picture';
 import { color2Value } from '@/utils/color';
@@ -145,9 +145,15 @@ export interface HeaderProps {
 }
 
 function HeaderBar({ title, subTitle, children }: HeaderProps) {
-  const { width, height } = useWindowSize();
+  const { width } = useWindowSize();
+  // The window's own size, as the toast's text says, not the space the app is drawn in.
+  const window = useWindowDimensions();
   const showSize = () =>
-    Toast.show({ type: 'info', text1: '屏幕尺寸', text2: `宽度：${Math.floor(width)}，高度：${Math.floor(height)}` });
+    Toast.show({
+      type: 'info',
+      text1: '屏幕尺寸',
+      text2: `宽度：${Math.floor(window.width)}，高度：${Math.floor(window.height)}`,
+    });
   return (
     <View testID="header" style={styles.bar}>
       <BackArrow />

@@ -1,5 +1,6 @@
-import { ScrollView as RNScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color2Value } from '@/utils/color';
+import { ScrollArea } from './ui/ScrollArea';
 import type { ReactNode } from 'react';
 
 export interface PageViewProps {
@@ -21,9 +22,9 @@ export function PageView({ children, style, scroll = false, testID }: PageViewPr
     );
   }
   return (
-    <RNScrollView testID={testID} style={frame} contentContainerStyle={styles.content}>
+    <ScrollArea testID={testID} style={frame} contentContainerStyle={styles.content}>
       {children}
-    </RNScrollView>
+    </ScrollArea>
   );
 }
 

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView as RNScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { focusRing, isFocusVisible } from './ui/PressableBox';
+import { ScrollArea } from './ui/ScrollArea';
 
 export interface ScrollViewProps {
   children?: ReactNode;
@@ -27,7 +28,7 @@ export function ScrollView({ children, style, top = 10, bottom = 10, padding = 1
       }
     : {};
   return (
-    <RNScrollView
+    <ScrollArea
       testID={testID}
       {...focus}
       style={[styles.scroll, { paddingHorizontal: padding || 0 }, style, ring && focusRing]}
@@ -35,7 +36,7 @@ export function ScrollView({ children, style, top = 10, bottom = 10, padding = 1
       {top ? <View style={{ height: top }} /> : null}
       {children}
       {bottom ? <View style={{ height: bottom }} /> : null}
-    </RNScrollView>
+    </ScrollArea>
   );
 }
 

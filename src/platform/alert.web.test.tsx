@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
 import { alert, AlertHost, configureDialogs, dismissOpenDialog, onFrontScreenChange } from './alert.web';
 
@@ -163,46 +164,71 @@ describe('a double tap on what opens a dialog', () => {
 });
 
 describe('the press that closes a dialog ends there', () => {
-  // What is left of it (the second tap of a double tap, a mouse's second click) falls on a clear
-  // cover for a moment, not on the page beneath nor on the next dialog.
+  // What is left of it (the second tap of a double tap, a mouse's second click) lands where it
+  // did, in a moment: a clear cover there takes it, not the page beneath nor the next dialog. A
+  // press anywhere else acts.
 
   const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-  const covered = () => screen.queryByTestId('dialog-rest', { includeHiddenElements: true }) !== null;
+  const cover = () => screen.queryByTestId('dialog-rest', { includeHiddenElements: true });
+  // Whether the cover lies over a spot of the page.
+  const covers = (x: number, y: number) => {
+    const c = cover();
+    if (!c) return false;
+    const { left, top, width, height } = StyleSheet.flatten(c.props.style) as Record<string, number>;
+    return x >= left && x <= left + width && y >= top && y <= top + height;
+  };
+  // A pointer's press at a spot of the page; a key's press has none (a click of detail 0).
+  const at = (x: number, y: number) => ({ nativeEvent: { clientX: x, clientY: y, detail: 1 } });
+  const byKey = { nativeEvent: { clientX: 0, clientY: 0, detail: 0 } };
 
   it.each<[string, () => void]>([
-    ['its button', () => fireEvent.press(screen.getByTestId('dialog-button-0'))],
-    ['its backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
-    ['Escape', () => act(() => void dismissOpenDialog())],
-    ['its screen leaving', () => bringToFront('title')],
-  ])('closed by %s: the cover stays 400 ms', (_way, closeIt) => {
+    ['its button', () => fireEvent.press(screen.getByTestId('dialog-button-0'), at(200, 500))],
+    [
+      'its backdrop',
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }), at(200, 500)),
+    ],
+  ])('closed by a press on %s: only that spot is covered, for 400 ms', (_way, closeIt) => {
     renderHost();
     bringToFront('menu');
     show('提示', 'm', [{ text: '取消', style: 'cancel' }], { cancelable: true });
     later(400);
     closeIt();
     expect(shown()).toBeNull();
-    later(30);
-    expect(covered()).toBe(true);
-    later(120);
-    expect(covered()).toBe(true);
-    later(249);
-    expect(covered()).toBe(true);
+    // A finger's second tap lands a little off the first.
+    expect([covers(200, 500), covers(220, 485), covers(180, 520)]).toEqual([true, true, true]);
+    // Another tile, the back arrow: out in the open.
+    expect([covers(200, 420), covers(100, 500), covers(30, 40)]).toEqual([false, false, false]);
+    later(399);
+    expect(covers(200, 500)).toBe(true);
     later(1);
-    expect(covered()).toBe(false);
+    expect(cover()).toBeNull();
   });
 
-  it('covers the next dialog in the queue for that moment too, and a later close starts it again', () => {
+  it.each<[string, () => void]>([
+    ['a key on its button', () => fireEvent.press(screen.getByTestId('dialog-button-0'), byKey)],
+    ['Escape', () => act(() => void dismissOpenDialog())],
+    ['its screen leaving', () => bringToFront('title')],
+  ])('closed by %s, with no press on the page: nothing is covered', (_way, closeIt) => {
+    renderHost();
+    bringToFront('menu');
+    show('提示', 'm', [{ text: '取消', style: 'cancel' }], { cancelable: true });
+    later(400);
+    closeIt();
+    expect([shown(), cover()]).toEqual([null, null]);
+  });
+
+  it('covers that spot of the next dialog in the queue too, and a later close starts it again', () => {
     renderHost();
     show('first', 'm', [{ text: '取消' }]);
     show('second', 'm', [{ text: '取消' }]);
     later(400);
-    fireEvent.press(screen.getByTestId('dialog-button-0'));
-    expect([shown(), covered()]).toEqual(['second', true]);
+    fireEvent.press(screen.getByTestId('dialog-button-0'), at(300, 460));
+    expect([shown(), covers(300, 460)]).toEqual(['second', true]);
     later(300);
-    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    fireEvent.press(screen.getByTestId('dialog-button-0'), at(310, 470));
     later(300);
-    expect([shown(), covered()]).toEqual([null, true]);
+    expect([shown(), covers(310, 470), covers(300, 430)]).toEqual([null, true, false]);
     later(100);
-    expect(covered()).toBe(false);
+    expect(cover()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type ViewInstance } from 'react-native';
 import { color2Rgba, kitColors, palette } from '@/utils/color';
 import type { DialogButton, DialogOptions } from './alert';
 
@@ -21,18 +21,26 @@ interface Dialog {
 // The second tap of a double tap on what opens a dialog lands on its backdrop: for a moment
 // after a dialog shows, its backdrop ignores taps. Escape and its buttons act at once.
 const BACKDROP_REST_MS = 400;
-// The same on the way out: for a moment after a dialog closes, a clear cover over the page (and
-// over the next dialog) takes the rest of the press or double tap that closed it, so nothing
-// beneath acts on it.
+// The same on the way out: for a moment after a press closes a dialog, a clear cover where that
+// press landed (over the page and the next dialog) takes the rest of it, the second tap of a
+// double tap, so nothing beneath acts on it. A press anywhere else acts: it is a new one.
 const CLOSE_REST_MS = 400;
+// How far from the first a finger's second tap of a double tap lands, at most.
+const DOUBLE_TAP_SLOP = 32;
+
+// Where a press landed, in the dialog host's own coordinates.
+interface Spot {
+  x: number;
+  y: number;
+}
 
 interface Shown {
   queue: Dialog[];
-  // The cover of the moment after a close.
-  resting: boolean;
+  // The cover of the moment after a close, where the closing press was.
+  resting?: Spot;
 }
 
-let shown: Shown = { queue: [], resting: false };
+let shown: Shown = { queue: [] };
 let nextId = 1;
 let getFrontScreen: () => string | undefined = () => undefined;
 let restTimer: ReturnType<typeof setTimeout> | undefined;
@@ -49,19 +57,33 @@ function rest() {
   if (restTimer !== undefined) clearTimeout(restTimer);
   restTimer = setTimeout(() => {
     restTimer = undefined;
-    update({ resting: false });
+    update({ resting: undefined });
   }, CLOSE_REST_MS);
 }
 
-function closeWhere(gone: (d: Dialog) => boolean) {
+// `by` is the press that closed it, if a pointer's; a key, Escape or the screen leaving leave
+// nothing to hold back.
+function closeWhere(gone: (d: Dialog) => boolean, by?: Spot) {
   const queue = shown.queue.filter((d) => !gone(d));
   if (queue.length === shown.queue.length) return;
+  if (!by) {
+    update({ queue });
+    return;
+  }
   rest();
-  update({ queue, resting: true });
+  update({ queue, resting: by });
 }
 
-function close(id: number) {
-  closeWhere((d) => d.id === id);
+function close(id: number, by?: Spot) {
+  closeWhere((d) => d.id === id, by);
+}
+
+// The spot of a pointer's press (a click's nativeEvent); a key's click has no spot (detail 0).
+function spotOf(event: GestureResponderEvent | undefined, host: unknown): Spot | undefined {
+  const e = event?.nativeEvent as unknown as Partial<MouseEvent> | undefined;
+  if (typeof e?.clientX !== 'number' || typeof e.clientY !== 'number' || !e.detail) return undefined;
+  const box = (host as HTMLElement | null)?.getBoundingClientRect?.();
+  return { x: e.clientX - (box?.left ?? 0), y: e.clientY - (box?.top ?? 0) };
 }
 
 export function alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void {
@@ -174,20 +196,33 @@ export function AlertHost() {
   if (!top && !resting) return null;
   return (
     <View ref={hostRef} style={styles.host}>
-      {top ? <DialogView top={top} buttonRefs={buttonRefs} /> : null}
+      {top ? <DialogView top={top} buttonRefs={buttonRefs} hostRef={hostRef} /> : null}
       {/* Takes the rest of the press that closed a dialog; no reader or key ever meets it. */}
       {resting ? (
-        <View style={styles.restCover} onStartShouldSetResponder={() => true} aria-hidden testID="dialog-rest" />
+        <View
+          style={[styles.restCover, { left: resting.x - DOUBLE_TAP_SLOP, top: resting.y - DOUBLE_TAP_SLOP }]}
+          onStartShouldSetResponder={() => true}
+          aria-hidden
+          testID="dialog-rest"
+        />
       ) : null}
     </View>
   );
 }
 
-function DialogView({ top, buttonRefs }: { top: Dialog; buttonRefs: RefObject<(Focusable | null)[]> }) {
-  const onBackdrop = () => {
+function DialogView({
+  top,
+  buttonRefs,
+  hostRef,
+}: {
+  top: Dialog;
+  buttonRefs: RefObject<(Focusable | null)[]>;
+  hostRef: RefObject<unknown>;
+}) {
+  const onBackdrop = (e?: GestureResponderEvent) => {
     if (performance.now() - (top.shownAt ?? 0) < BACKDROP_REST_MS) return;
     if (top.options.cancelable) {
-      close(top.id);
+      close(top.id, spotOf(e, hostRef.current));
       top.options.onDismiss?.();
     }
   };
@@ -229,8 +264,8 @@ function DialogView({ top, buttonRefs }: { top: Dialog; buttonRefs: RefObject<(F
               accessibilityLabel={b.text}
               testID={`dialog-button-${i}`}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              onPress={() => {
-                close(top.id);
+              onPress={(e) => {
+                close(top.id, spotOf(e, hostRef.current));
                 b.onPress?.();
               }}
             >
@@ -253,7 +288,7 @@ const BACKDROP = color2Rgba(kitColors.shadow, 0.4);
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10000, pointerEvents: 'box-none' },
-  restCover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  restCover: { position: 'absolute', width: 2 * DOUBLE_TAP_SLOP, height: 2 * DOUBLE_TAP_SLOP },
   overlay: {
     position: 'absolute',
     top: 0,

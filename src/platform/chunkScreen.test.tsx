@@ -176,6 +176,27 @@ describe('a chunk whose script failed to arrive', () => {
     expect(screen.getByText('screen beneath')).toBeTruthy();
   });
 
+  // A host that answers every missing file with the app's page: the script "arrives" and runs as
+  // a page, defining nothing, so the import after it fails.
+  it.each<[string, boolean, string]>([
+    ['a page in its place on the server: a new build, so the page reloads', true, 'updated'],
+    ['a script that ran and defined nothing, still there: the failure frame', false, 'failed'],
+  ])('that came back and did not run, %s', async (_case, gone, shows) => {
+    jest.mocked(scriptGone).mockResolvedValue(gone);
+    jest.mocked(reloadIntoNewBuild).mockReturnValue(true);
+    g[key] = jest.fn(() => Promise.resolve());
+    const chunk = makeChunk(() =>
+      (g[key] as (path: string) => Promise<void>)('/screens-1.js').then(() => {
+        throw new Error('Requiring unknown module "12".');
+      }),
+    );
+    openOver(chunkScreen(chunk, () => screens.Home, 'Home'));
+    await settle(() => undefined);
+    expect(scriptGone).toHaveBeenCalledWith('/screens-1.js');
+    expect(jest.mocked(reloadIntoNewBuild).mock.calls).toEqual(gone ? [[['/screens-1.js']]] : []);
+    expect(screen.getByText(shows)).toBeTruthy();
+  });
+
   it('that is gone but arrives at a retry draws the screen', async () => {
     let arrives = false;
     const Home = chunkScreen(

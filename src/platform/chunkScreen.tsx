@@ -10,8 +10,11 @@ export interface Chunk<M> {
   loaded(): M | undefined;
 }
 
-// The chunk scripts whose last fetch failed, by the bundler's path.
+// The chunk scripts whose last fetch failed or that ran without defining their chunk (a page
+// answered for them), by the bundler's path.
 const failedScripts = new Set<string>();
+// Every script the loader was asked for, in order, so a failed import knows which ran for it.
+const askedScripts: string[] = [];
 
 // The failed scripts the server no longer has: a new build was served since this page loaded.
 // None is a failing network.
@@ -28,10 +31,13 @@ export function makeChunk<M>(importChunk: () => Promise<M>): Chunk<M> {
   let loading: Promise<M> | undefined;
   let module: M | undefined;
   function load(): Promise<M> {
+    const since = askedScripts.length;
     loading ??= importChunk().then(
       (m) => (module = m),
       (error: unknown) => {
         loading = undefined;
+        // A script that arrived and still left the chunk missing did not run as its script.
+        for (const path of askedScripts.slice(since)) failedScripts.add(path);
         throw error;
       },
     );
@@ -57,6 +63,7 @@ function refetchEmptyScripts(): void {
   if (typeof loadBundle !== 'function' || loadBundle.refetches) return;
   const ran = new Map<string, number>();
   const load: LoadBundle = (path) => {
+    askedScripts.push(path);
     const runs = ran.get(path) ?? 0;
     const address = runs ? `${path}${path.includes('?') ? '&' : '?'}again=${runs}` : path;
     return loadBundle(address).then(

@@ -7,6 +7,9 @@ import { NEW_BUILD_NOTICE_MS, reloadIntoNewBuild, SCRIPT_CHECK_MS, scriptGone } 
 
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
+const answered = (status: number, type: string) =>
+  Promise.resolve({ status, ok: status < 300, headers: new Headers({ 'Content-Type': type }) });
+
 onPage('a script of the page gone from the server', () => {
   const fetchMock = jest.fn();
   beforeEach(() => {
@@ -15,10 +18,16 @@ onPage('a script of the page gone from the server', () => {
   });
 
   it.each<[string, () => Promise<unknown>, boolean]>([
-    ['404', () => Promise.resolve({ status: 404 }), true],
-    ['410', () => Promise.resolve({ status: 410 }), true],
-    ['there after all (a failing network)', () => Promise.resolve({ status: 200 }), false],
-    ['a server error', () => Promise.resolve({ status: 503 }), false],
+    ['404', () => answered(404, 'text/plain'), true],
+    ['410', () => answered(410, 'text/plain'), true],
+    [
+      'a page in its place (a host that answers every path with the app)',
+      () => answered(200, 'text/html; charset=utf-8'),
+      true,
+    ],
+    ['there after all (a failing network)', () => answered(200, 'application/javascript; charset=UTF-8'), false],
+    ['there, of no stated type', () => Promise.resolve({ status: 200, ok: true, headers: new Headers() }), false],
+    ['a server error', () => answered(503, 'text/html'), false],
     ['no answer (offline)', () => Promise.reject(new TypeError('Failed to fetch')), false],
   ])('%s', async (_case, answer, gone) => {
     fetchMock.mockImplementation(answer);

@@ -8,13 +8,15 @@ export const NEW_BUILD_NOTICE_MS = 1500;
 // may well hang on the question too, and the player then gets the retry, not a mark for ever.
 export const SCRIPT_CHECK_MS = 5000;
 
-// Gone for good: the server answers, and not with the file. No answer at all is the network.
+// Gone for good: the server answers, and not with the file: a 404, or the app's page in its place
+// (many hosts answer every missing path with it, status 200). No answer at all is the network.
 export async function scriptGone(path: string): Promise<boolean> {
   const asking = new AbortController();
   const timer = setTimeout(() => asking.abort(), SCRIPT_CHECK_MS);
   try {
     const answer = await fetch(path, { method: 'HEAD', cache: 'no-store', signal: asking.signal });
-    return answer.status === 404 || answer.status === 410;
+    if (answer.status === 404 || answer.status === 410) return true;
+    return answer.ok && /html/i.test(answer.headers.get('Content-Type') ?? '');
   } catch {
     return false;
   } finally {

@@ -38,6 +38,28 @@ function hearMousePresses() {
   );
 }
 
+// A press of a finger is the app's own, as on a phone: one that starts and ends on the control
+// presses it however long it was held (Firefox makes a click only of a touch shorter than its tap
+// time). The touch's end is kept from making a click, and any click an engine makes all the same
+// within this long after it is taken as that touch's.
+const ENGINE_CLICK_MS = 1000;
+
+// The responder's view of a touch: where it ends, against the control it started on.
+type ResponderEvent = {
+  nativeEvent: { type: string; locationX?: number; locationY?: number };
+  currentTarget?: unknown;
+  preventDefault(): void;
+  isDefaultPrevented(): boolean;
+};
+
+function endsOn(event: ResponderEvent): boolean {
+  const node = event.currentTarget as HTMLElement | null | undefined;
+  const { locationX: x, locationY: y } = event.nativeEvent;
+  if (!node || typeof node.getBoundingClientRect !== 'function' || x == null || y == null) return false;
+  const box = node.getBoundingClientRect();
+  return x >= 0 && y >= 0 && x <= box.width && y <= box.height;
+}
+
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 type Handler = ((event: unknown) => void) | undefined;
 // What react-native-web's Pressable takes beyond React Native's props.
@@ -91,6 +113,8 @@ export const PressArea = forwardRef(function PressArea(
   );
   const press = usePressEvents(host, config);
   useEffect(hearMousePresses, []);
+  // The touch under way, and until when a click an engine makes is that touch's (already pressed).
+  const touch = useRef({ down: false, pressedUntil: 0, clicking: false });
   const setRef = useCallback(
     (node: ViewInstance | null) => {
       host.current = node;
@@ -104,6 +128,49 @@ export const PressArea = forwardRef(function PressArea(
   const state = { pressed };
   const webProps = {
     ...press,
+    onResponderGrant: (e: ResponderEvent) => {
+      touch.current.down = e.nativeEvent.type === 'touchstart';
+      touch.current.pressedUntil = 0;
+      press.onResponderGrant?.(e);
+    },
+    // The menu a held finger brings up (which the app keeps away) ends no press.
+    onResponderTerminationRequest: (e: ResponderEvent) =>
+      touch.current.down && e.nativeEvent.type === 'contextmenu' ? false : press.onResponderTerminationRequest?.(e),
+    onResponderTerminate: (e: ResponderEvent) => {
+      touch.current.down = false;
+      press.onResponderTerminate?.(e);
+    },
+    onResponderRelease: (e: ResponderEvent) => {
+      const own = touch.current.down && e.nativeEvent.type === 'touchend' && onPress != null && !disabled && endsOn(e);
+      touch.current.down = false;
+      if (own) e.preventDefault();
+      press.onResponderRelease?.(e);
+      // An end the engine will not let the page keep (a touch it scrolls with) makes its own click.
+      if (!own || !e.isDefaultPrevented()) return;
+      touch.current.pressedUntil = performance.now() + ENGINE_CLICK_MS;
+      const node = host.current as unknown as HTMLElement | null;
+      // The focus the engine's own press would have given it (the keys go on from here), with no
+      // ring: a ring is for keys.
+      if (node && document.activeElement !== node) {
+        node.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
+      }
+      // Through the click, as every other press, so a long press already answered still drops it.
+      touch.current.clicking = true;
+      try {
+        node?.click();
+      } finally {
+        touch.current.clicking = false;
+      }
+    },
+    onClick: (e: { preventDefault(): void; stopPropagation(): void }) => {
+      if (!touch.current.clicking && performance.now() < touch.current.pressedUntil) {
+        touch.current.pressedUntil = 0;
+        e.preventDefault();
+        e.stopPropagation();
+        return;
+      }
+      press.onClick?.(e);
+    },
     onContextMenu: (e: unknown) => {
       press.onContextMenu?.(e);
       onContextMenu?.(e);

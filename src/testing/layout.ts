@@ -110,22 +110,27 @@ function placeChild(node: ReactTestInstance, height: number, child: ReactTestIns
   throw new Error('layout: lost the element on the way down');
 }
 
-// The distance from the top of `ancestor` (a box of set height, such as a top bar) to the top
-// of `element` inside it.
-export function topWithin(element: ReactTestInstance, ancestor: ReactTestInstance): number {
+// Where `element` sits inside `ancestor` and how high it is: from the ancestor's top, the ancestor
+// being `height` high (by default the height of its own style and content, such as a top bar's).
+export function boxWithin(element: ReactTestInstance, ancestor: ReactTestInstance, height?: number): Placed {
   const path: ReactTestInstance[] = [];
   for (let node: ReactTestInstance | null = element; node !== ancestor; node = node.parent) {
     if (!node) throw new Error('layout: the element is not inside the ancestor');
     if (typeof node.type === 'string') path.unshift(node);
   }
-  let top = 0;
-  let height = naturalHeight(ancestor);
+  const placed: Placed = { top: 0, height: height ?? naturalHeight(ancestor) };
   let box = ancestor;
   for (const next of path) {
-    const placed = placeChild(box, height, next);
-    top += placed.top;
-    height = placed.height;
+    const inner = placeChild(box, placed.height, next);
+    placed.top += inner.top;
+    placed.height = inner.height;
     box = next;
   }
-  return top;
+  return placed;
+}
+
+// The distance from the top of `ancestor` (a box of set height, such as a top bar) to the top
+// of `element` inside it.
+export function topWithin(element: ReactTestInstance, ancestor: ReactTestInstance): number {
+  return boxWithin(element, ancestor).top;
 }

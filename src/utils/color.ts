@@ -48,7 +48,7 @@ export const kitColors = {
   plate: '#ffffff', // white plates: rows, tiles, cards, dialogs; light lettering
   shadow: '#000000', // what a raised plate casts its shadow in; the dark veils and hairlines
   divider: '#000000', // a full black rule between groups
-  columnBackdrop: '#d5d7da', // behind the app's column on a wide web window
+  columnBackdrop: '#d5d7da', // behind the app's column on a wide window
   // The button schemes; dark enough for white labels to read at 4.5:1 (primary 5.4:1 at rest,
   // 7.3:1 pressed).
   rose: '#e11d48',

@@ -66,6 +66,23 @@ describe('Toast kinds', () => {
     expect(hide).toHaveBeenCalledTimes(1);
     hide.mockRestore();
   });
+
+  it("a ticket's hide takes down only that toast, while it is the one showing", () => {
+    const hide = jest.spyOn(RNToast, 'hide').mockImplementation(() => undefined);
+    const notice = Toast.info('notice', undefined, { autoHide: false });
+    const other = Toast.error('进度保存失败');
+    Toast.hide(notice);
+    expect(hide).not.toHaveBeenCalled();
+    Toast.hide(other);
+    expect(hide).toHaveBeenCalledTimes(1);
+    // Hidden already, by its ticket or by a bare hide: the next toast is not the one meant.
+    const next = Toast.info('next');
+    Toast.hide(other);
+    Toast.hide();
+    Toast.hide(next);
+    expect(hide).toHaveBeenCalledTimes(2);
+    hide.mockRestore();
+  });
 });
 
 describe('Toast size', () => {

@@ -40,20 +40,31 @@ function placement(): { position?: 'bottom' } {
   return p === 'auto' || p === 'top' ? {} : { position: 'bottom' };
 }
 
+// The host shows one toast at a time, a new one in the place of the last. Each showing gets a
+// ticket, so a caller that times its own hide takes down only its toast, never one shown since.
+export type ToastTicket = number;
+let lastTicket: ToastTicket = 0;
+let showing: ToastTicket | undefined;
+
 export const Toast = {
-  show({ text1, text2, type = 'success', autoHide = true }: ToastRequest): void {
+  show({ text1, text2, type = 'success', autoHide = true }: ToastRequest): ToastTicket {
     RNToast.show({ type, text1, text2, ...(autoHide ? {} : { autoHide }), ...placement() });
+    showing = ++lastTicket;
+    return showing;
   },
-  success(text1?: string, text2?: string): void {
-    Toast.show({ text1, text2, type: 'success' });
+  success(text1?: string, text2?: string): ToastTicket {
+    return Toast.show({ text1, text2, type: 'success' });
   },
-  error(text1?: string, text2?: string): void {
-    Toast.show({ text1, text2, type: 'error' });
+  error(text1?: string, text2?: string): ToastTicket {
+    return Toast.show({ text1, text2, type: 'error' });
   },
-  info(text1?: string, text2?: string, { autoHide }: { autoHide?: boolean } = {}): void {
-    Toast.show({ text1, text2, type: 'info', autoHide });
+  info(text1?: string, text2?: string, { autoHide }: { autoHide?: boolean } = {}): ToastTicket {
+    return Toast.show({ text1, text2, type: 'info', autoHide });
   },
-  hide(): void {
+  // Hides the toast that is showing; with a ticket, only while that toast is the one showing.
+  hide(ticket?: ToastTicket): void {
+    if (ticket !== undefined && ticket !== showing) return;
+    showing = undefined;
     RNToast.hide();
   },
 };

@@ -9,6 +9,7 @@ import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
 import * as appVisibility from '@/platform/appVisibility';
 import * as backKey from '@/platform/backKey';
+import { window2AppSize } from '@/platform/windowSize';
 import { act, fireEvent, render, screen } from '@/testing';
 import { Toast } from '@/utils/toast';
 import { getSpeedFactor, getTickDelay } from './rounds';
@@ -134,7 +135,7 @@ describe('a whole game', () => {
     expect(disabled()).toBe(true);
     expect(scoreLine()).toBe('当前分数：90');
     // The feather climbs with the score; random 0 puts it 0.01 across.
-    const { width, height } = Dimensions.get('window');
+    const { width, height } = window2AppSize(Dimensions.get('window'));
     expect(featherAt()).toMatchObject({ left: (width - 130) * 0.01, bottom: (height - 255) * 0.9 });
     await wait(219);
     expect(alertSpy).not.toHaveBeenCalled();

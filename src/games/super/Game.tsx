@@ -199,7 +199,7 @@ export default function Game() {
   );
 
   return (
-    <PageView>
+    <PageView testID="feather-game">
       <FeatherHeader game={game} />
       <HStack style={styles.row}>
         <PlayArea game={game} width={width} height={height} />

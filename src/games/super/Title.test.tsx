@@ -4,6 +4,7 @@ import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
 import * as setup from '@/app/setup';
+import { window2AppSize } from '@/platform/windowSize';
 import { act, fireEvent, render, screen, styleOf, withWholeAppClock } from '@/testing';
 import { getPictureSide } from './Title';
 
@@ -21,7 +22,7 @@ async function openApp() {
   await wait();
 }
 
-it('shows the title, the rules and the two buttons, sized to the window', async () => {
+it('shows the title, the rules and the two buttons, sized to the space the app is drawn in', async () => {
   await openApp();
   for (const text of [
     'Vellicor',
@@ -32,7 +33,7 @@ it('shows the title, the rules and the two buttons, sized to the window', async 
   ]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = window2AppSize(Dimensions.get('window'));
   expect(styleOf('title-picture')).toMatchObject({
     width: getPictureSide(width, height),
     height: getPictureSide(width, height),

@@ -28,7 +28,7 @@ function openIntroduction() {
 }
 
 export default function Title() {
-  const { width, height } = useWindowSize();
+  const { width, height } = useWindowSize({ scroll: true });
   const side = getPictureSide(width, height);
   useGlobalSetup();
 

@@ -1,3 +1,4 @@
+import RNToast from 'react-native-toast-message';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { settings } from '@/app/settings';
@@ -40,7 +41,7 @@ beforeEach(() => {
   random = 0;
   jest.spyOn(Math, 'random').mockImplementation(() => random);
   alertSpy = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
-  infoSpy = jest.spyOn(Toast, 'info').mockImplementation(() => undefined);
+  infoSpy = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
   hideSpy = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
   pushSpy = jest.spyOn(router, 'push').mockImplementation(() => undefined);
   popSpy = jest.spyOn(router, 'pop').mockImplementation(() => undefined);
@@ -525,6 +526,28 @@ describe("the notice's hide", () => {
     hideSpy.mockImplementation(() => order.push('hidden'));
     jest.advanceTimersByTime(1);
     expect(order).toEqual(['drawn 55%', 'hidden']);
+  });
+
+  it('leaves a toast shown after the notice up', () => {
+    // The host itself: the notice, then another toast in its place before the hide falls due.
+    infoSpy.mockRestore();
+    hideSpy.mockRestore();
+    const hostShow = jest.spyOn(RNToast, 'show').mockImplementation(() => undefined);
+    const hostHide = jest.spyOn(RNToast, 'hide').mockImplementation(() => undefined);
+    random = 7 / 8; // no round runs when the hide falls due
+    tap();
+    wait(1000);
+    expect(hostShow).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', autoHide: false }));
+    wait(2000);
+    Toast.error('进度保存失败');
+    wait(2000);
+    expect(hostHide).not.toHaveBeenCalled();
+
+    // The notice of the next tap is the game's own again, and goes at its time.
+    wait(6000);
+    tap();
+    wait(1000 + 4000);
+    expect(hostHide).toHaveBeenCalledTimes(1);
   });
 
   it('is not left for a round the game closes first', () => {

@@ -4,7 +4,7 @@ import { settings } from '@/app/settings';
 import { alert } from '@/platform/alert';
 import { flushSync } from '@/platform/flushSync';
 import { queueTask } from '@/platform/nextTask';
-import { getRandomInt, Toast, TOAST_VISIBLE_MS } from '@/utils';
+import { getRandomInt, Toast, TOAST_VISIBLE_MS, type ToastTicket } from '@/utils';
 import {
   advanceRound,
   getButtonLabel,
@@ -141,8 +141,10 @@ export function makeGame(): Game {
     }
   }
 
+  // Only the game's own notice: a toast shown since (a refused save) stays its time.
+  let noticeToHide: ToastTicket | undefined;
   function hideNotice() {
-    if (!closed) Toast.hide();
+    if (!closed) Toast.hide(noticeToHide);
   }
 
   function showLabel() {
@@ -275,9 +277,10 @@ export function makeGame(): Game {
     cancel(globals.timer);
     later(() => {
       set({ gauge: 0 });
-      const notice = getNoticeText(remainingTaps, newScore, points);
-      Toast.info(notice.text1, notice.text2, { autoHide: false });
+      const text = getNoticeText(remainingTaps, newScore, points);
+      const notice = Toast.info(text.text1, text.text2, { autoHide: false });
       later(() => {
+        noticeToHide = notice;
         if (ticking) hideAfterDrawing = true;
         else hideNotice();
       }, TOAST_VISIBLE_MS);

@@ -40,7 +40,7 @@ function ItemView({ k, width }: { k: number; width: number }) {
 }
 
 export function BagTab(_props: TabProps) {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   const [filter, setFilter] = useState(0);
   return (
     <View testID="bag-tab" style={styles.root}>

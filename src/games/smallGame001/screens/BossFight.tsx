@@ -1,8 +1,8 @@
 import { useContext, useState } from 'react';
-import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
 import { HookContext } from '@/app/store';
-import { HStack, PageView, Spacer, spacing, Text, useWindowSize } from '@/components';
+import { HStack, PageView, ScrollArea, Spacer, spacing, Text, useWindowSize } from '@/components';
 import { num2ChineseLabel, userData2RealAttribute } from '@/games/smallGame001/rules';
 import { TOWER_TITLE } from '@/games/smallGame001/titles';
 import type { UserData } from '@/games/smallGame001/types';
@@ -29,7 +29,7 @@ function LifeBlock({
   color: string;
   testID: string;
 }) {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   return (
     <View style={styles.block}>
       <HStack style={styles.lifeLine}>
@@ -61,7 +61,7 @@ function Fight({ record, title }: { record: UserData; title: string }) {
   const red = color2Value('redCardText');
   return (
     <GameFrame title={title} subTitle="挑战中">
-      <RNScrollView testID="boss-fight" style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollArea testID="boss-fight" style={styles.scroll} contentContainerStyle={styles.content}>
         <LifeBlock
           label="boss生命"
           life={bossLife}
@@ -96,7 +96,7 @@ function Fight({ record, title }: { record: UserData; title: string }) {
           color={red}
           testID="player"
         />
-      </RNScrollView>
+      </ScrollArea>
     </GameFrame>
   );
 }

@@ -71,6 +71,7 @@ function TierView({ tier, index }: { tier: CraftTier; index: number }) {
 // The alchemy room and the forge: one layout fed two sets of texts.
 export function CraftRoom({ texts }: { texts: CraftTexts }) {
   const { width } = useWindowSize();
+  const listWidth = useWindowSize({ scroll: true }).width;
   return (
     <GameFrame title={texts.title}>
       <View testID={texts.testID} style={styles.body}>
@@ -100,7 +101,7 @@ export function CraftRoom({ texts }: { texts: CraftTexts }) {
         <View style={styles.listArea}>
           <ScrollView testID="craft-list" label={`${texts.title}配方`} padding={false} top={false} bottom={false}>
             {rows.map((n) => (
-              <RecipeView key={n} n={n} text={texts.row(n)} width={clamp0(width - SIDE)} />
+              <RecipeView key={n} n={n} text={texts.row(n)} width={clamp0(listWidth - SIDE)} />
             ))}
           </ScrollView>
         </View>

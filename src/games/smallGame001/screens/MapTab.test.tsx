@@ -37,7 +37,7 @@ let push: jest.SpyInstance;
 beforeEach(() => {
   setWindow(390);
   alert = jest.spyOn(dialog, 'alert').mockImplementation(() => undefined);
-  toast = jest.spyOn(Toast, 'error').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'error').mockImplementation(() => 0);
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

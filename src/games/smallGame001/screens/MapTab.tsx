@@ -1,9 +1,9 @@
 import { createContext, memo, useCallback, useContext, useLayoutEffect, useRef } from 'react';
-import { ScrollView as RNScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { globals, type RouterData } from '@/app/globals';
 import { router } from '@/app/router';
 import type { Action } from '@/app/store';
-import { spacing, Text, Tile, useWindowSize } from '@/components';
+import { ScrollArea, spacing, Text, Tile, useWindowSize } from '@/components';
 import { mapList } from '@/games/smallGame001/data/map';
 import { heroLevel2Label, itemId2Data } from '@/games/smallGame001/rules';
 import type { MapRow, UserData } from '@/games/smallGame001/types';
@@ -134,7 +134,7 @@ interface MapFrameProps {
 // Everything but the chosen map: a map switch passes it by.
 const MapFrame = memo(function MapFrame({ side, unlockMapNum, onChoose }: MapFrameProps) {
   return (
-    <RNScrollView testID="map-tab" style={styles.tab}>
+    <ScrollArea testID="map-tab" style={styles.tab}>
       <MapHeader />
       <TileGrid columns={3} side={side} style={styles.grid}>
         {mapList.map((map, i) => (
@@ -144,12 +144,12 @@ const MapFrame = memo(function MapFrame({ side, unlockMapNum, onChoose }: MapFra
       <Text fontSize="xs" style={styles.footnote}>
         每10秒随机产出一次道具
       </Text>
-    </RNScrollView>
+    </ScrollArea>
   );
 });
 
 export function MapTab({ data, dispatch }: TabProps) {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   const record = data.UserData;
   // The tiles keep one tap handler for good, so it reads the newest record and dispatch here.
   const latest = useRef({ record, dispatch });

@@ -1,13 +1,13 @@
-import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
-import { border, Button, Center, surface, Text, useWindowSize } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { border, Button, Center, ScrollArea, surface, Text, useWindowSize } from '@/components';
 import { GameFrame } from './GameFrame';
 
 export default function Mission() {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   return (
     <GameFrame title="主线任务">
       {/* centred when it fits; a short (landscape) window scrolls instead of cutting the button off */}
-      <RNScrollView testID="mission-screen" contentContainerStyle={styles.content}>
+      <ScrollArea testID="mission-screen" contentContainerStyle={styles.content}>
         <View testID="mission-box" style={[styles.box, { width: Math.max(0, width - 40) }]}>
           <Center style={styles.band}>
             <Text fontSize="md">到达炼气前期：一重</Text>
@@ -21,7 +21,7 @@ export default function Mission() {
             </Button>
           </Center>
         </View>
-      </RNScrollView>
+      </ScrollArea>
     </GameFrame>
   );
 }

@@ -90,7 +90,7 @@ export interface PassiveSectionsProps {
 
 // The technique list and the relic list: headed sections of tiles, three to a row.
 export function PassiveSections({ heads, sectionColor, caption, testID }: PassiveSectionsProps) {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   const side = Math.max(0, (width - 40) / 3);
   const sections = fillSections(heads);
   return (

@@ -43,7 +43,8 @@ export function RingGauge({
   color = color2Value('redCardText'),
   testID = 'ring-gauge',
 }: RingGaugeProps) {
-  const { width } = useWindowSize();
+  // Drawn in the fight's scroll view.
+  const { width } = useWindowSize({ scroll: true });
   const size = ringSize(type, width);
   const shown = fraction(progress, 1);
   const square = { width: size.diameter, height: size.diameter };

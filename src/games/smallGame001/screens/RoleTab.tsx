@@ -1,4 +1,4 @@
-import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { router } from '@/app/router';
 import {
   border,
@@ -6,6 +6,7 @@ import {
   Heading,
   HStack,
   PressableBox,
+  ScrollArea,
   spacing,
   Spacer,
   surface,
@@ -78,13 +79,13 @@ function Line({ label, testID }: { label: string; testID: string }) {
 }
 
 export function RoleTab({ data }: TabProps) {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   const record = data.UserData;
   if (!record) return null;
   const a = record.attribute;
   const side = equipSlotSide(width);
   return (
-    <RNScrollView testID="role-tab" style={styles.tab} contentContainerStyle={styles.content}>
+    <ScrollArea testID="role-tab" style={styles.tab} contentContainerStyle={styles.content}>
       <HStack style={styles.top}>
         <View style={{ width: getTileGridWidth(2, side) }}>
           <TileGrid columns={2} side={side}>
@@ -123,7 +124,7 @@ export function RoleTab({ data }: TabProps) {
           </VStack>
         </HStack>
       </View>
-    </RNScrollView>
+    </ScrollArea>
   );
 }
 

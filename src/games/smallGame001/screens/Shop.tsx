@@ -24,7 +24,7 @@ function GoodsView({ n, width }: { n: number; width: number }) {
 }
 
 export default function Shop() {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   const rowWidth = Math.max(0, width - 20);
   return (
     <GameFrame title="商城">

@@ -108,12 +108,13 @@ describe('cultivation title screen', () => {
     expect(getLogoSide(width, height)).toBeCloseTo(side, 9);
   });
 
-  it('caps the logo it draws on a wide, low window', () => {
+  // A tablet's window: the app is drawn in the phone-wide column, and the logo sized by it.
+  it('sizes the logo it draws by the column on a wide, low window', () => {
     jest.spyOn(setup, 'setGlobal').mockImplementation(() => undefined);
     setWindow(1280, 720);
     renderTitle();
-    expect(style('cultivation-logo')).toMatchObject({ width: 348, height: 348 });
-    expect(style('cultivation-start')).toMatchObject({ width: 640 });
+    expect(style('cultivation-logo')).toMatchObject({ width: 430 / 1.5, height: 430 / 1.5 });
+    expect(style('cultivation-start')).toMatchObject({ width: 215 });
   });
 
   it('"开始游戏" opens the menu', () => {

@@ -33,7 +33,7 @@ function openMoreGames() {
 
 export default function SmallGame001Title() {
   useGlobalSetup();
-  const { width, height } = useWindowSize();
+  const { width, height } = useWindowSize({ scroll: true });
 
   const side = getLogoSide(width, height);
   return (

@@ -1,6 +1,6 @@
-import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { router } from '@/app/router';
-import { Box, Button, Center, HStack, radius, spacing, surface, Text, useWindowSize } from '@/components';
+import { Box, Button, Center, HStack, radius, ScrollArea, spacing, surface, Text, useWindowSize } from '@/components';
 import { color2Value } from '@/utils';
 import { GameFrame } from './GameFrame';
 
@@ -21,7 +21,7 @@ function RewardView({ testID, label }: { testID: string; label?: string }) {
 }
 
 export default function Tower() {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   const side = width / 1.25;
   return (
     <GameFrame title="爬塔">
@@ -53,7 +53,7 @@ export default function Tower() {
         </Button>
       </View>
       {/* centred when it fits; a short or landscape window scrolls to reach the button */}
-      <RNScrollView testID="tower-screen" contentContainerStyle={styles.content}>
+      <ScrollArea testID="tower-screen" contentContainerStyle={styles.content}>
         <Box
           testID="tower-picture"
           accessible
@@ -84,7 +84,7 @@ export default function Tower() {
         >
           挑战
         </Button>
-      </RNScrollView>
+      </ScrollArea>
     </GameFrame>
   );
 }

@@ -1,5 +1,5 @@
-import { ScrollView as RNScrollView, StyleSheet, View } from 'react-native';
-import { border, Button, HStack, radius, spacing, surface, Text } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { border, Button, HStack, radius, ScrollArea, spacing, surface, Text } from '@/components';
 import { GameFrame } from './GameFrame';
 
 export const treasureFloors = [500, 1000, 1500, 2000] as const;
@@ -30,11 +30,11 @@ function TreasureView({ floor }: { floor: number }) {
 export default function TowerReward() {
   return (
     <GameFrame title="镇塔宝物">
-      <RNScrollView testID="tower-reward-screen" contentContainerStyle={styles.content}>
+      <ScrollArea testID="tower-reward-screen" contentContainerStyle={styles.content}>
         {treasureFloors.map((floor) => (
           <TreasureView key={floor} floor={floor} />
         ))}
-      </RNScrollView>
+      </ScrollArea>
     </GameFrame>
   );
 }

@@ -1,6 +1,6 @@
-import { ScrollView as RNScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
-import { spacing, Tile, useWindowSize } from '@/components';
+import { ScrollArea, spacing, Tile, useWindowSize } from '@/components';
 import { picture2Source } from '@/platform/picture';
 import { TileGrid } from './TileGrid';
 import type { TabProps } from './types';
@@ -69,16 +69,16 @@ function CityView({ building, side }: { building: Building; side: number }) {
 }
 
 export function TownTab(_props: TabProps) {
-  const { width } = useWindowSize();
+  const { width } = useWindowSize({ scroll: true });
   const side = buildingSide(width);
   return (
-    <RNScrollView testID="town-tab" style={styles.tab}>
+    <ScrollArea testID="town-tab" style={styles.tab}>
       <TileGrid columns={2} side={side} style={styles.grid}>
         {buildings.map((building) => (
           <CityView key={building.name} building={building} side={side} />
         ))}
       </TileGrid>
-    </RNScrollView>
+    </ScrollArea>
   );
 }
 

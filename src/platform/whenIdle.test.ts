@@ -1,0 +1,94 @@
+/**
+ * @jest-environment jsdom
+ */
+// Where the browser has no idle callback (WebKit: every browser on an iPhone), start-up's idle
+// work runs on timers: a chain of short slices that is through within a few seconds.
+import { act, createElement, type ReactElement } from 'react';
+import { FontWarm, WARM_SAMPLE } from './fontWarm.web';
+import { whenIdle } from './whenIdle';
+
+const withIdleCallback = { request: window.requestIdleCallback, cancel: window.cancelIdleCallback };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // @ts-expect-error: the engine under test has none
+  delete window.requestIdleCallback;
+  // @ts-expect-error: as above
+  delete window.cancelIdleCallback;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  window.requestIdleCallback = withIdleCallback.request;
+  window.cancelIdleCallback = withIdleCallback.cancel;
+});
+
+describe('whenIdle without an idle callback', () => {
+  it('runs soon, with a short slice that counts down', () => {
+    const slices: number[] = [];
+    whenIdle((timeLeft) => {
+      slices.push(timeLeft());
+      jest.advanceTimersByTime(3);
+      slices.push(timeLeft());
+      jest.advanceTimersByTime(20);
+      slices.push(timeLeft());
+    });
+    jest.advanceTimersByTime(200);
+    expect(slices).toHaveLength(3);
+    const [first, later, spent] = slices;
+    expect(first).toBeGreaterThan(0);
+    // No slice so long that a frame or a tap would wait on it.
+    expect(first).toBeLessThanOrEqual(16);
+    expect(later).toBe(first - 3);
+    expect(spent).toBe(0);
+  });
+
+  it('runs a chain of thirty steps within three seconds', () => {
+    let steps = 0;
+    const step = () => {
+      steps += 1;
+      if (steps < 30) whenIdle(step);
+    };
+    whenIdle(step);
+    jest.advanceTimersByTime(3000);
+    expect(steps).toBe(30);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const start = jest.fn();
+    whenIdle(start)();
+    jest.advanceTimersByTime(5000);
+    expect(start).not.toHaveBeenCalled();
+  });
+});
+
+// Only the web build draws into a page; the phone runs draw native views.
+const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
+
+onPage('the font warm-up without an idle callback', () => {
+  // react-dom ships no type declarations here; this one function is all that is used.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createRoot } = require('react-dom/client') as {
+    createRoot(el: Element): { render(ui: ReactElement): void; unmount(): void };
+  };
+
+  // As many faces as the app's texts use, about twenty.
+  const faces = [10, 12, 14, 16, 18, 20, 24, 28, 32, 40].flatMap((fontSize) =>
+    ['400', '700'].map((fontWeight) => ({ fontSize, fontWeight })),
+  );
+
+  it('lays out every face and leaves the page within three seconds', () => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    const laidOut = jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const page = document.createElement('div');
+    document.body.append(page);
+    const root = createRoot(page);
+    act(() => root.render(createElement(FontWarm, { getFaces: () => faces })));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(laidOut).toHaveBeenCalledTimes(faces.length);
+    expect(page.textContent).not.toContain(WARM_SAMPLE);
+    act(() => root.unmount());
+    page.remove();
+    laidOut.mockRestore();
+  });
+});
