@@ -353,6 +353,25 @@ export async function setSafeAreaInsets(page, { top = 0, right = 0, bottom = 0, 
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
 }
 
+// A page already drawn hears of new insets a moment later: wait until the app's frame stands
+// inside them.
+export async function insetsTaken(page, { top = 0, right = 0, bottom = 0, left = 0 }) {
+  await page.waitForFunction(
+    (edges) => {
+      const frame = document.querySelector('[data-testid="phone-column"]')?.getBoundingClientRect();
+      return (
+        frame &&
+        frame.top >= edges.top &&
+        frame.left >= edges.left &&
+        innerWidth - frame.right >= edges.right &&
+        innerHeight - frame.bottom >= edges.bottom
+      );
+    },
+    { top, right, bottom, left },
+    { timeout: 30_000 },
+  );
+}
+
 // Playwright keeps every page it drives visible; a test makes the page think it is hidden (or
 // shown again) and tells it so, as the browser does when the tab goes to the back.
 export async function setHidden(page, hidden) {

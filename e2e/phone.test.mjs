@@ -10,10 +10,12 @@ import {
   defaultDevice,
   devices,
   gaugeShows,
+  insetsTaken,
   openBrowser,
   pointerOf,
   press,
   recordWith,
+  setSafeAreaInsets,
   shown,
   tableRoutes,
   tickDue,
@@ -429,8 +431,8 @@ describe('installed to the home screen', () => {
     test(`${path}${tab ? ` (${tab})` : ''}: the notch and the home indicator cover no control`, async () => {
       const insets = { top: 47, bottom: 34, left: 0, right: 0 };
       const page = await env.newPage({ path, storage: { userData_1: JSON.stringify(record) } });
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+      await setSafeAreaInsets(page, insets);
+      await insetsTaken(page, insets);
       await shown(page, shows).waitFor();
       if (tab) await press(shown(page, tab));
       await atRest(page);

@@ -2,7 +2,7 @@
 // web the cultivation screens come from their chunk, so a route the web misses shows up here.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { openBrowser, recordWith, shown, tableRoutes } from './lib.mjs';
+import { WAIT_MS, openBrowser, recordWith, shown, tableRoutes } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -53,3 +53,17 @@ for (const route of tableRoutes()) {
     await page.context().close();
   });
 }
+
+// A changed label must fail its test soon and say what it missed, not wait Playwright's 30 s in
+// every test that looks for it; a page's own load keeps the long wait.
+test('a wait for a control the screen does not have gives up at the short wait, naming it', async () => {
+  const page = await env.newPage({ path: '/' });
+  await shown(page, 'start-button').waitFor();
+  await assert.rejects(shown(page, 'no-such-control').waitFor(), (error) => {
+    assert.match(error.message, new RegExp(`Timeout ${WAIT_MS}ms exceeded`));
+    assert.match(error.message, /no-such-control/);
+    return true;
+  });
+  assert.ok(WAIT_MS < 30_000);
+  await page.context().close();
+});

@@ -5,4 +5,6 @@ export function getScrollbarWidth(): number {
   return 0;
 }
 
-export const scrollGutter: ViewStyle | undefined = undefined;
+export function scrollGutter(): ViewStyle | undefined {
+  return undefined;
+}

@@ -18,6 +18,11 @@ export function getScrollbarWidth(): number {
   return measured.width;
 }
 
-// A scroll view keeps the bar's room whether its content overflows or not, so what its content
-// is laid out by holds either way.
-export const scrollGutter = { scrollbarGutter: 'stable' } as ViewStyle;
+// Where the bar takes width, a scroll view keeps its room whether its content overflows or not, so
+// what its content is laid out by holds either way. Where it takes none (a phone's overlay bar, a
+// browser told to hide its bars), no room is kept: Chromium keeps a stable gutter even for bars it
+// hides.
+const stableGutter = { scrollbarGutter: 'stable' } as ViewStyle;
+export function scrollGutter(): ViewStyle | undefined {
+  return getScrollbarWidth() > 0 ? stableGutter : undefined;
+}
