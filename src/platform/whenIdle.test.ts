@@ -1,6 +1,3 @@
-/**
- * @jest-environment jsdom
- */
 // Where the browser has no idle callback (WebKit: every browser on an iPhone), start-up's idle
 // work runs on timers: a chain of short slices that is through within a few seconds.
 import { whenIdle } from './whenIdle';
