@@ -215,3 +215,35 @@ test('the fight screen\'s back arrow right after "前往挑战" goes back', asyn
   assert.deepEqual(await pageList(page), ['main', 'smallGame001Main', 'smallGame001Menu']);
   await page.context().close();
 });
+
+// The keyboard ring is a key's: a dialog a tap opened and a tap closed shows it nowhere, and one
+// opened and closed by keys shows it on the button and again on the control it came from.
+test('the focus a dialog moves keeps the ring as the tap or the key before it had it', async () => {
+  const page = await env.newPage({ path: '/smallGame001Main', clock: true });
+  await openMenu(page, 3);
+  const ring = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return [active?.dataset?.testid ?? active?.tagName, active?.matches(':focus-visible')];
+    });
+  await press(shown(page, 'bag-sale'));
+  await dialog(page).waitFor();
+  assert.deepEqual(await ring(), ['dialog-button-0', false]);
+  await press(shown(page, 'dialog-button-0'));
+  await gone(page);
+  assert.deepEqual(await ring(), ['bag-sale', false]);
+
+  // Back to the same control by keys: the ring is on it.
+  await page.clock.runFor(1000);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await ring(), ['bag-sale', true]);
+  await page.keyboard.press('Enter');
+  await dialog(page).waitFor();
+  assert.deepEqual(await ring(), ['dialog-button-0', true]);
+  // "取消" by its key.
+  await page.keyboard.press('Enter');
+  await gone(page);
+  assert.deepEqual(await ring(), ['bag-sale', true]);
+  await page.context().close();
+});

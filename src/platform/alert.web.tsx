@@ -129,7 +129,24 @@ function subscribe(l: () => void) {
   };
 }
 
-type Focusable = { focus?: () => void };
+type Focusable = { focus?: (options?: FocusOptions) => void };
+
+// Whether the browser draws the keyboard ring on an element; none where it cannot say.
+function ringOn(element: unknown): boolean | undefined {
+  const el = element as { matches?: (selector: string) => boolean } | null;
+  if (!el || el === document.body || typeof el.matches !== 'function') return undefined;
+  try {
+    return el.matches(':focus-visible');
+  } catch {
+    return undefined;
+  }
+}
+
+// The focus a dialog moves keeps the ring as it was where focus came from: a tap's focus shows
+// none, a key's does. Left to itself, Chromium rings every focus a script moves after a script's.
+function moveFocus(to: Focusable | null | undefined, ring: boolean | undefined) {
+  to?.focus?.(ring === undefined ? undefined : ({ focusVisible: ring } as FocusOptions));
+}
 
 // Where focus goes when a dialog opens: its cancel button, else its first.
 function firstStop(buttons: DialogButton[]): number {
@@ -156,11 +173,18 @@ function useModalFocus(
   hostRef: RefObject<unknown>,
 ) {
   const returnTo = useRef<Focusable | null>(null);
+  const ring = useRef<boolean | undefined>(undefined);
   const open = top !== undefined;
 
   useEffect(() => {
     if (!open || typeof document === 'undefined') return;
     returnTo.current = document.activeElement as Focusable | null;
+    // The ring's state where focus is, so the dialog's moves of focus keep it.
+    ring.current = ringOn(document.activeElement);
+    const onFocusIn = (e: FocusEvent) => {
+      ring.current = ringOn(e.target);
+    };
+    document.addEventListener('focusin', onFocusIn, true);
     const undoInert = makeInertBehind(hostRef.current);
     const onKey = (e: KeyboardEvent) => {
       if (e.key !== 'Tab') return;
@@ -174,14 +198,15 @@ function useModalFocus(
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
+      document.removeEventListener('focusin', onFocusIn, true);
       undoInert();
-      returnTo.current?.focus?.();
+      moveFocus(returnTo.current, ring.current);
       returnTo.current = null;
     };
   }, [open, buttonRefs, hostRef]);
 
   useEffect(() => {
-    if (top) buttonRefs.current?.[firstStop(top.buttons)]?.focus?.();
+    if (top) moveFocus(buttonRefs.current?.[firstStop(top.buttons)], ring.current);
   }, [top, buttonRefs]);
 }
 

@@ -5,7 +5,7 @@
 // sequences for a finger and a mouse.
 import { act, createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PressArea } from './pressArea.web';
+import { focusedByTouch, PressArea } from './pressArea.web';
 
 // Only the web build draws into a page; the phone runs draw native views.
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
@@ -171,9 +171,15 @@ onPage('PressArea under a held finger', () => {
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
-  it("leaves the pressed control focused, as the engine's own press does", () => {
+  it("leaves the pressed control focused, as the engine's own press does, as a tap's focus", () => {
+    const target = container.querySelector<HTMLElement>('[data-testid="b"]')!;
+    const byTouch: boolean[] = [];
+    target.addEventListener('focus', () => byTouch.push(focusedByTouch(target)));
     perform({ heldMs: 600 });
-    expect(document.activeElement).toBe(container.querySelector('[data-testid="b"]'));
+    expect(document.activeElement).toBe(target);
+    // So the kit draws no keyboard ring on it (Chromium takes a script's focus for a key's).
+    expect(byTouch).toEqual([true]);
+    expect(focusedByTouch(target)).toBe(false);
   });
 
   it('presses on Enter as before', () => {

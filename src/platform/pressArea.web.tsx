@@ -73,6 +73,14 @@ type WebPressProps = PressableProps & {
 // react-native-web's Pressable keeps hover, focus and press states and re-draws for each change,
 // so one tap re-draws every control it passes over several times. This one keeps only the press,
 // and only for a caller whose style or children follow it (React Native's own callback state).
+// The control a finger's press is focusing right now: its focus event comes while this is set.
+let touchFocusing: unknown = null;
+
+// Whether a focus event's target got its focus from a finger's press (so it shows no ring).
+export function focusedByTouch(target: unknown): boolean {
+  return target != null && target === touchFocusing;
+}
+
 export const PressArea = forwardRef(function PressArea(
   {
     children,
@@ -150,9 +158,14 @@ export const PressArea = forwardRef(function PressArea(
       touch.current.pressedUntil = performance.now() + ENGINE_CLICK_MS;
       const node = host.current as unknown as HTMLElement | null;
       // The focus the engine's own press would have given it (the keys go on from here), with no
-      // ring: a ring is for keys.
+      // ring: a ring is for keys, and Chromium takes a script's focus for a key's.
       if (node && document.activeElement !== node) {
-        node.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
+        touchFocusing = node;
+        try {
+          node.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
+        } finally {
+          touchFocusing = null;
+        }
       }
       // Through the click, as every other press, so a long press already answered still drops it.
       touch.current.clicking = true;

@@ -6,13 +6,15 @@ import {
   type TargetedEvent,
   type ViewInstance,
 } from 'react-native';
-import { PressArea } from '@/platform/pressArea';
+import { focusedByTouch, PressArea } from '@/platform/pressArea';
 import { focus } from './tokens';
 
 // A browser focuses a control on a mouse click too; the ring is for keyboard players only, so it
 // follows the browser's own `:focus-visible` verdict. Where there is no such verdict (phones),
 // focus only ever comes from a keyboard or a remote, and the ring shows.
 export function isFocusVisible(target: unknown): boolean {
+  // The focus a finger's press gives a control on the web is a tap's, whatever the browser says.
+  if (focusedByTouch(target)) return false;
   const matches = (target as { matches?: (selector: string) => boolean } | null)?.matches;
   if (typeof matches !== 'function') return true;
   try {
