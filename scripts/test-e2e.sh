@@ -27,8 +27,8 @@ while (($#)); do
       ;;
   esac
 done
-# A pattern node expands itself: since Node 22 `node --test` takes no folder.
-((${#files[@]})) || files=('e2e/*.test.mjs')
+# Every test file by name: since Node 22 `node --test` takes no folder.
+((${#files[@]})) || files=(e2e/*.test.mjs)
 # Four files at a time, as every run of the suite: each test waits on what the page shows, never
 # on the time it took, so a loaded machine only makes the suite slower.
 failed=()
