@@ -7,6 +7,7 @@ import { KeepAwake } from '@/platform/keepAwake';
 import { NoTouchMenu } from '@/platform/touchMenu';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
+import { FeatherGameWarm } from './featherGameScreen';
 import { GameRouter } from './GameRouter';
 import { configureSharedModules } from './sharedSetup';
 import { HookRedux } from './store';
@@ -28,6 +29,7 @@ export function App() {
                   its icons' colour is ours to set. */}
               <StatusBar animated barStyle="dark-content" />
               <GameRouter />
+              <FeatherGameWarm />
             </ThemeProvider>
           </HookRedux>
           <ToastHost />

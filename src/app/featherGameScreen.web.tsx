@@ -1,4 +1,5 @@
-import { chunkScreen, makeChunk } from '@/platform/chunkScreen';
+import { useLayoutEffect } from 'react';
+import { chunkScreen, makeChunk, makeScreenWarm } from '@/platform/chunkScreen';
 import { whenIdle } from '@/platform/whenIdle';
 
 // Web: the feather game screen is a chunk of its own, so the first load carries only what the
@@ -13,4 +14,15 @@ if (typeof window !== 'undefined') {
   else window.addEventListener('load', () => whenIdle(chunk.prefetch), { once: true });
 }
 
-export const FeatherGame = chunkScreen(chunk, (m) => m.default, 'FeatherGame');
+const ChunkGame = chunkScreen(chunk, (m) => m.default, 'FeatherGame');
+const warm = makeScreenWarm(chunk, (m) => m.default);
+
+export function FeatherGame() {
+  // Before the paint, so the warm-up's copy is gone before the real screen shows.
+  useLayoutEffect(() => warm.open(), []);
+  return <ChunkGame />;
+}
+FeatherGame.displayName = 'FeatherGame';
+
+// The game screen drawn once, unseen, while the start screen is idle (see makeScreenWarm).
+export const FeatherGameWarm = warm.Warm;

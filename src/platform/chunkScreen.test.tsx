@@ -1,8 +1,8 @@
+import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
-import { ChunkFallback, chunkScreen, makeChunk, type ChunkFallbackProps } from './chunkScreen';
+import { ChunkFallback, chunkScreen, makeChunk, makeScreenWarm, type ChunkFallbackProps } from './chunkScreen';
 import { reloadIntoNewBuild, scriptGone } from './newBuild';
-import type { ComponentType } from 'react';
 
 // The web's answers about the build on the server, set by each test.
 jest.mock('./newBuild', () => ({
@@ -264,5 +264,86 @@ describe("the bundler's chunk loader", () => {
     // Installed once, however many chunks are made.
     makeChunk(() => Promise.resolve({}));
     expect(g[key]).toBe(loadBundle);
+  });
+});
+
+describe("a chunk's screen warmed while the page is idle", () => {
+  // The warmed screen: its effect stands for what a screen starts once drawn (a game, a key listener).
+  const started = jest.fn();
+  function Warmed() {
+    useEffect(() => started(), []);
+    return <Text testID="warmed">warmed screen</Text>;
+  }
+  const pick = () => Warmed;
+  const copies = () => screen.queryAllByTestId('warmed', { includeHiddenElements: true }).length;
+  // One idle moment: where the test's host has no idle callback, whenIdle waits on a timer.
+  const idle = () => act(() => jest.advanceTimersByTime(50));
+
+  async function loadedChunk() {
+    const { importChunk, fetches } = controlledImport();
+    const chunk = makeChunk(importChunk);
+    chunk.prefetch();
+    await settle(() => fetches[0].ok());
+    return { chunk, fetches };
+  }
+
+  beforeEach(() => {
+    started.mockClear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the screen once in an idle moment without starting it, and drops it in the next', async () => {
+    const { chunk } = await loadedChunk();
+    const { Warm } = makeScreenWarm(chunk, pick);
+    render(<Warm />);
+    expect(copies()).toBe(0);
+    idle();
+    expect(copies()).toBe(1);
+    expect(started).not.toHaveBeenCalled();
+    idle();
+    expect(copies()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('waits a few idle moments for the prefetch, and no longer', async () => {
+    const late = controlledImport();
+    const lateChunk = makeChunk(late.importChunk);
+    const { Warm: LateWarm } = makeScreenWarm(lateChunk, pick);
+    const { unmount } = render(<LateWarm />);
+    idle();
+    lateChunk.prefetch();
+    await settle(() => late.fetches[0].ok());
+    idle();
+    expect(copies()).toBe(1);
+    unmount();
+
+    const never = controlledImport();
+    const { Warm } = makeScreenWarm(makeChunk(never.importChunk), pick);
+    render(<Warm />);
+    for (let i = 0; i < 20; i++) idle();
+    expect(copies()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    // It fetched nothing of its own.
+    expect(never.importChunk).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before it draws', 0],
+    ['while its copy is drawn', 1],
+  ])('stops for good once the screen is opened %s', async (_when, moments) => {
+    const { chunk } = await loadedChunk();
+    const warm = makeScreenWarm(chunk, pick);
+    render(<warm.Warm />);
+    for (let i = 0; i < moments; i++) idle();
+    act(() => warm.open());
+    expect(copies()).toBe(0);
+    for (let i = 0; i < 3; i++) idle();
+    expect(copies()).toBe(0);
+    // A warm-up drawn again later (another root) starts nothing either.
+    screen.unmount();
+    render(<warm.Warm />);
+    idle();
+    expect(copies()).toBe(0);
   });
 });

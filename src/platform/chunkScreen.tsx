@@ -1,6 +1,8 @@
-import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Activity, createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reloadIntoNewBuild, scriptGone } from './newBuild';
+import { OffPage } from './offPage';
+import { whenIdle } from './whenIdle';
 
 export interface Chunk<M> {
   load(): Promise<M>;
@@ -139,3 +141,64 @@ export function chunkScreen<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType, n
 }
 
 const styles = StyleSheet.create({ quiet: { flex: 1 } });
+
+export interface ScreenWarm {
+  // Drawn once where the app's root can hold it; it draws nothing that shows.
+  Warm: ComponentType;
+  // The screen has been drawn for real: the warm-up drops its copy and never starts again.
+  open(): void;
+}
+
+// The first drawing of a chunk's screen compiles its code, and that of each kit piece it is the
+// first to use, inside the tap that opens it. Once the chunk is in and the page is idle, `Warm`
+// draws the screen once where nothing shows it (off the page, in a hidden Activity: no effect
+// runs, so nothing the screen starts is started) and drops it at the next idle moment, so the tap
+// finds the code compiled. It fetches nothing itself: it waits a few idle moments for the chunk's
+// own prefetch, and a chunk that has not come by then (offline, say) is not waited for.
+const WARM_TRIES = 10;
+
+export function makeScreenWarm<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType): ScreenWarm {
+  let opened = false;
+  const openListeners = new Set<() => void>();
+  function Warm() {
+    const [Screen, setScreen] = useState<ComponentType | null>(null);
+    useEffect(() => {
+      let cancel = () => {};
+      let tries = 0;
+      const drop = () => {
+        cancel();
+        setScreen(null);
+      };
+      const draw = () => {
+        const m = chunk.loaded();
+        if (!m) {
+          if (++tries < WARM_TRIES) cancel = whenIdle(draw);
+          return;
+        }
+        setScreen(() => pick(m));
+        cancel = whenIdle(drop);
+      };
+      openListeners.add(drop);
+      if (!opened) cancel = whenIdle(draw);
+      return () => {
+        openListeners.delete(drop);
+        cancel();
+      };
+    }, []);
+    if (!Screen) return null;
+    return (
+      <OffPage>
+        <Activity mode="hidden">
+          <Screen />
+        </Activity>
+      </OffPage>
+    );
+  }
+  return {
+    Warm,
+    open() {
+      opened = true;
+      openListeners.forEach((listener) => listener());
+    },
+  };
+}
