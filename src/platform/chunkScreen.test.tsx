@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
 import { ChunkFallback, chunkScreen, makeChunk, makeScreenWarm, type ChunkFallbackProps } from './chunkScreen';
 import { reloadIntoNewBuild, scriptGone } from './newBuild';
+import { useWarmCopy } from './warmCopy';
 
 // The web's answers about the build on the server, set by each test.
 jest.mock('./newBuild', () => ({
@@ -272,7 +273,7 @@ describe("a chunk's screen warmed while the page is idle", () => {
   const started = jest.fn();
   function Warmed() {
     useEffect(() => started(), []);
-    return <Text testID="warmed">warmed screen</Text>;
+    return <Text testID="warmed">{useWarmCopy() ? 'warm-up copy' : 'real screen'}</Text>;
   }
   const pick = () => Warmed;
   const copies = () => screen.queryAllByTestId('warmed', { includeHiddenElements: true }).length;
@@ -300,6 +301,7 @@ describe("a chunk's screen warmed while the page is idle", () => {
     expect(copies()).toBe(0);
     idle();
     expect(copies()).toBe(1);
+    expect(screen.getByText('warm-up copy', { includeHiddenElements: true })).toBeTruthy();
     expect(started).not.toHaveBeenCalled();
     idle();
     expect(copies()).toBe(0);

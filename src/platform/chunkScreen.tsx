@@ -2,6 +2,7 @@ import { Activity, createContext, useContext, useEffect, useState, type Componen
 import { StyleSheet, View } from 'react-native';
 import { reloadIntoNewBuild, scriptGone } from './newBuild';
 import { OffPage } from './offPage';
+import { WarmCopyContext } from './warmCopy';
 import { whenIdle } from './whenIdle';
 
 export interface Chunk<M> {
@@ -189,7 +190,9 @@ export function makeScreenWarm<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType
     return (
       <OffPage>
         <Activity mode="hidden">
-          <Screen />
+          <WarmCopyContext.Provider value>
+            <Screen />
+          </WarmCopyContext.Provider>
         </Activity>
       </OffPage>
     );

@@ -9,9 +9,11 @@ import { settings } from '@/app/settings';
 import * as dialog from '@/platform/alert';
 import * as appVisibility from '@/platform/appVisibility';
 import * as backKey from '@/platform/backKey';
+import { WarmCopyContext } from '@/platform/warmCopy';
 import { window2AppSize } from '@/platform/windowSize';
 import { act, fireEvent, render, screen } from '@/testing';
 import { Toast } from '@/utils/toast';
+import Game from './Game';
 import { getSpeedFactor, getTickDelay } from './rounds';
 
 // What the header, the game button and its label draw, render by render.
@@ -430,5 +432,20 @@ describe('a game whose page is hidden', () => {
     expect(gauge()).toBe('100%');
     tap();
     expect(scoreLine()).toBe('当前分数：10');
+  });
+});
+
+describe('the game screen drawn as a warm-up copy', () => {
+  it.each([
+    ['a real visit draws the side picture by lot', false, 1],
+    ['a warm-up copy draws no lot, so a seeded page keeps its draws', true, 0],
+  ])('%s', (_case, warmCopy, draws) => {
+    render(
+      <WarmCopyContext.Provider value={warmCopy}>
+        <Game />
+      </WarmCopyContext.Provider>,
+    );
+    expect(Math.random).toHaveBeenCalledTimes(draws);
+    expect(screen.getAllByTestId('side-picture')).toHaveLength(1);
   });
 });

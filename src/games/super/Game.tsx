@@ -10,6 +10,7 @@ import { Header, PageView, Box, Button, ButtonLabel, Center, HStack, Text, useWi
 import { isAppVisible, subscribeAppVisibility } from '@/platform/appVisibility';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { picture2Source } from '@/platform/picture';
+import { useWarmCopy } from '@/platform/warmCopy';
 import { color2Value, getRandomInt } from '@/utils';
 import { makeGame, type Game as FeatherGame, type ScreenState } from './engine';
 import { Gauge } from './Gauge';
@@ -177,7 +178,9 @@ export default function Game() {
   const { width, height } = useWindowSize();
   const [game, setGame] = useState(makeGame);
   const revive = useCallback(() => setGame(makeGame()), []);
-  const [sidePicture] = useState(() => sidePictures[getRandomInt(2) === 1 ? 0 : 1]);
+  // A warm-up copy draws no lot: a seeded page's draws stay those of the real visits.
+  const warmCopy = useWarmCopy();
+  const [sidePicture] = useState(() => sidePictures[warmCopy || getRandomInt(2) === 1 ? 0 : 1]);
   const navigation = useContext(NavigationContext);
 
   useEffect(() => {
