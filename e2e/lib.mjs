@@ -417,6 +417,27 @@ export function tableRoutes() {
   return [...table.matchAll(/\{\s*name:\s*'(\w+)'/g)].map((m) => m[1]);
 }
 
+// What each route's screen shows, by a test id of its own.
+export const screenOf = {
+  super1: 'start-button',
+  webview: 'web-frame',
+  smallGame001Main: 'cultivation-title',
+  smallGame001Menu: 'menu-tabs',
+  smallGame001Passive: 'passive-screen',
+  smallGame001BossFight: 'boss-fight',
+  smallGame001Mission: 'mission-screen',
+  smallGame001Shop: 'shop-screen',
+  smallGame001Dan: 'dan-screen',
+  smallGame001Equip: 'equip-screen',
+  smallGame001Hero: 'hero-screen',
+  smallGame001Tower: 'tower-screen',
+  smallGame001TowerReward: 'tower-reward-screen',
+  smallGame001TowerDetail: 'tower-detail-screen',
+  smallGame001TowerFight: 'boss-fight',
+  smallGame001OldEquip: 'old-equip-screen',
+  super2: 'blow-button',
+};
+
 // The route on top ("main" in the page-stack mirror is the start route, "super1").
 export const topRoute = async (page) => {
   const top = (await page.evaluate(() => globalThis.pageList)).at(-1);

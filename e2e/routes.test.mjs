@@ -2,7 +2,7 @@
 // web the cultivation screens come from their chunk, so a route the web misses shows up here.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { WAIT_MS, openBrowser, recordWith, shown, tableRoutes } from './lib.mjs';
+import { WAIT_MS, openBrowser, recordWith, screenOf, shown, tableRoutes } from './lib.mjs';
 
 let env;
 before(async () => {
@@ -11,27 +11,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-// What each route's screen shows, by a test id of its own.
-const screenOf = {
-  super1: 'start-button',
-  webview: 'web-frame',
-  smallGame001Main: 'cultivation-title',
-  smallGame001Menu: 'menu-tabs',
-  smallGame001Passive: 'passive-screen',
-  smallGame001BossFight: 'boss-fight',
-  smallGame001Mission: 'mission-screen',
-  smallGame001Shop: 'shop-screen',
-  smallGame001Dan: 'dan-screen',
-  smallGame001Equip: 'equip-screen',
-  smallGame001Hero: 'hero-screen',
-  smallGame001Tower: 'tower-screen',
-  smallGame001TowerReward: 'tower-reward-screen',
-  smallGame001TowerDetail: 'tower-detail-screen',
-  smallGame001TowerFight: 'boss-fight',
-  smallGame001OldEquip: 'old-equip-screen',
-  super2: 'blow-button',
-};
 
 test('the test knows every route of the table', () => {
   const routes = tableRoutes();

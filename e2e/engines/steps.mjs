@@ -3,10 +3,10 @@
 // offline and a finger held on controls. Each test opens a clean session and ends by reading
 // back the errors the page hooks kept (hooks.js): none may have been thrown.
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
-import { recordWith } from '../lib.mjs';
+import { recordWith, screenOf, tableRoutes } from '../lib.mjs';
 import { startEngineServer } from './server.mjs';
 
 const distDir = resolve(process.env.WEB_DIST ?? 'dist');
@@ -159,32 +159,6 @@ const errorsOf = (session) =>
       return ['the error list is unreadable'];
     }
   });
-
-// The route names as the table lists them, read from its source, and what each screen shows.
-function tableRoutes() {
-  const source = readFileSync(resolve('src/app/routes.tsx'), 'utf8');
-  const table = source.slice(source.indexOf('export const commonRouter'));
-  return [...table.matchAll(/\{\s*name:\s*'(\w+)'/g)].map((m) => m[1]);
-}
-const screenOf = {
-  super1: 'start-button',
-  webview: 'web-frame',
-  smallGame001Main: 'cultivation-title',
-  smallGame001Menu: 'menu-tabs',
-  smallGame001Passive: 'passive-screen',
-  smallGame001BossFight: 'boss-fight',
-  smallGame001Mission: 'mission-screen',
-  smallGame001Shop: 'shop-screen',
-  smallGame001Dan: 'dan-screen',
-  smallGame001Equip: 'equip-screen',
-  smallGame001Hero: 'hero-screen',
-  smallGame001Tower: 'tower-screen',
-  smallGame001TowerReward: 'tower-reward-screen',
-  smallGame001TowerDetail: 'tower-detail-screen',
-  smallGame001TowerFight: 'boss-fight',
-  smallGame001OldEquip: 'old-equip-screen',
-  super2: 'blow-button',
-};
 
 // Points of a tap from the gauge it found, shown in percent: the game's value after that many
 // ticks is built by adding 0.05 in double precision (so 40% is 0.39999999999999997 and scores 3).

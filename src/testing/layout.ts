@@ -36,7 +36,7 @@ const paddingBottom = (s: Style) => num(s, 'paddingBottom', 'paddingVertical', '
 const grow = (s: Style) => num(s, 'flexGrow', 'flex');
 
 // The host boxes a box lays out: its children, looking through components.
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
+export function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
   const out: ReactTestInstance[] = [];
   for (const child of node.children) {
     if (typeof child === 'string') continue;

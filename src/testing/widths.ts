@@ -4,6 +4,7 @@
 // layout engine; this follows only widths, which is what a window of another size changes.
 // Texts are not measured: only the boxes around them are checked.
 import { StyleSheet } from 'react-native';
+import { hostChildren } from './layout';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -42,16 +43,6 @@ function setWidth(style: Style, room: number): number | undefined {
 // A box drawn turned (the feather game's gauge) is not laid out by its width.
 const turned = (style: Style) =>
   Array.isArray(style.transform) && style.transform.some((t: Record<string, unknown>) => 'rotate' in t);
-
-function hostChildren(node: ReactTestInstance): ReactTestInstance[] {
-  const out: ReactTestInstance[] = [];
-  for (const child of node.children) {
-    if (typeof child === 'string') continue;
-    if (typeof child.type === 'string') out.push(child);
-    else out.push(...hostChildren(child));
-  }
-  return out;
-}
 
 // The native safe-area view pads by the device insets on the edges it covers (all by default).
 function safeAreaX(node: ReactTestInstance, insets: EdgeInsets): number {
