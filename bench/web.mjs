@@ -10,9 +10,10 @@
 // The builds' runs alternate, and which goes first turns from run to run, so load on the machine
 // falls on all alike. Medians of RUNS runs. Numbers only, never pass/fail.
 //
-//   npm run bench:web      (RUNS=9, RATES=1,4; SKIP_EXPORT=1 reuses the builds)
+//   npm run bench:web      (RUNS=9, RATES=1,4; SKIP_EXPORT=1 reuses the builds; APPS=dist-a,dist-b
+//                           measures app builds made before, side by side, in place of a fresh one)
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { basename, extname, join, relative } from 'node:path';
+import { basename, extname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import {
   appDist,
@@ -32,11 +33,20 @@ import {
 import { startServer } from '../scripts/serve-web.mjs';
 
 const runs = Number(process.env.RUNS ?? 9);
-// The floor as a default Expo build, and the floor built with the app's own tree shaking.
-const builds = { app: appDist('dist-bench'), floor: floorDist, shaken: shakenFloorDist };
+// The app (or each build of APPS, by its folder's name), the floor as a default Expo build, and
+// the floor built with the app's own tree shaking.
+const apps = process.env.APPS?.split(',').map((dir) => resolve(dir.trim())) ?? [appDist('dist-bench')];
+const appNames = process.env.APPS ? apps.map((dir) => basename(dir)) : ['app'];
+const builds = {
+  ...Object.fromEntries(appNames.map((n, i) => [n, apps[i]])),
+  floor: floorDist,
+  shaken: shakenFloorDist,
+};
 const names = Object.keys(builds);
+// The pictures are counted in the last app build.
+const last = appNames.at(-1);
 
-await buildApp(builds.app);
+if (!process.env.APPS) await buildApp(apps[0]);
 for (const [name, shaken] of [
   ['floor', false],
   ['shaken', true],
@@ -116,7 +126,7 @@ async function startPictures(browser, url, scale) {
   );
   await context.close();
   const list = [...new Set(paths)].map((p) => {
-    const file = join(builds.app, decodeURIComponent(p));
+    const file = join(builds[last], decodeURIComponent(p));
     return {
       name: basename(p).replace(/\.[0-9a-f]{32}(?=[.@])/, ''),
       bytes: existsSync(file) ? statSync(file).size : NaN,
@@ -143,8 +153,8 @@ for (let i = 0; i < runs; i++) {
 }
 process.stdout.write('\n');
 const pictures = {
-  1: await startPictures(browser, servers.app.url, 1),
-  2: await startPictures(browser, servers.app.url, 2),
+  1: await startPictures(browser, servers[last].url, 1),
+  2: await startPictures(browser, servers[last].url, 2),
 };
 const version = browser.version();
 await browser.close();
@@ -153,22 +163,27 @@ for (const { server } of Object.values(servers)) server.close();
 const pick = (name, rate, key) => median(results[`${name}@${rate}`].map((r) => r[key]));
 const kb = (bytes) => `${fixed(bytes / 1024)} KiB`;
 const row = (label, key, rate, unit) => {
-  const [a, f, t] = names.map((n) => pick(n, rate, key));
-  return [label, unit(a), unit(f), fixed(a / f, 2), unit(t), fixed(a / t, 2)];
+  const [f, t] = ['floor', 'shaken'].map((n) => pick(n, rate, key));
+  const cells = appNames.map((n) => pick(n, rate, key));
+  // One app: app, floor, ratio, shaken floor, ratio; several: each app with its two ratios.
+  if (cells.length === 1)
+    return [label, unit(cells[0]), unit(f), fixed(cells[0] / f, 2), unit(t), fixed(cells[0] / t, 2)];
+  return [label, ...cells.flatMap((a) => [unit(a), fixed(a / f, 2), fixed(a / t, 2)]), unit(f), unit(t)];
 };
+const head =
+  appNames.length === 1
+    ? ['measure', 'app', 'floor', 'ratio', 'floor, shaken', 'ratio']
+    : ['measure', ...appNames.flatMap((n) => [n, '/ floor', '/ shaken']), 'floor', 'floor, shaken'];
 const r0 = rates()[0];
 console.log(`Start-up against the floor: medians of ${runs} runs, Chromium ${version}`);
-console.log(`first text: app "${seen.app}", floor "${seen.floor}"`);
-printTable(
-  ['measure', 'app', 'floor', 'ratio', 'floor, shaken', 'ratio'],
-  [
-    row('JS before first text (gzip)', 'js', r0, kb),
-    ...rates().map((rate) => row(`first text at ${rate}x CPU`, 'ms', rate, (v) => `${fixed(v, 0)} ms`)),
-  ],
-);
-const png = files(builds.app, (p) => extname(p).toLowerCase() === '.png');
+console.log(`first text: ${appNames.map((n) => `${n} "${seen[n]}"`).join(', ')}, floor "${seen.floor}"`);
+printTable(head, [
+  row('JS before first text (gzip)', 'js', r0, kb),
+  ...rates().map((rate) => row(`first text at ${rate}x CPU`, 'ms', rate, (v) => `${fixed(v, 0)} ms`)),
+]);
+const png = files(builds[last], (p) => extname(p).toLowerCase() === '.png');
 const pngBytes = (list) => list.reduce((n, p) => n + statSync(p).size, 0);
-const ours = png.filter((p) => !relative(builds.app, p).startsWith('assets/node_modules/'));
+const ours = png.filter((p) => !relative(builds[last], p).startsWith('assets/node_modules/'));
 const listed = ({ bytes, list }) => `${kb(bytes)} (${list.map((p) => `${p.name} ${kb(p.bytes)}`).join(', ')})`;
 console.log(`pictures: start screen at density 1 ${listed(pictures[1])}`);
 console.log(`          start screen at density 2 ${listed(pictures[2])}`);
