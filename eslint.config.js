@@ -45,15 +45,40 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit has one entry; its files are its own business.
+    // The kit has one entry for every screen; its files are its own business.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
+    ignores: ['src/components/**', 'src/testing/**', 'src/games/smallGame001/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [kitTextOnly],
-          patterns: [{ group: ['@/components/*'], message: "Import the kit from '@/components'." }],
+          patterns: [
+            {
+              group: ['@/components/*'],
+              message:
+                "Import the kit from '@/components'. '@/components/cultivation' is the cultivation screens' own: imported from here its pieces would ride in the web build's first load.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The cultivation screens also have the second entry, whose pieces travel in their web chunk.
+    files: ['src/games/smallGame001/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [kitTextOnly],
+          patterns: [
+            {
+              group: ['@/components/*', '!@/components/cultivation'],
+              message: "Import the kit from '@/components' or '@/components/cultivation'.",
+            },
+          ],
         },
       ],
     },

@@ -1,4 +1,5 @@
-// The kit's one entry: screens import every piece from '@/components'.
+// The kit's entry: screens import every piece from '@/components', but for the pieces only the
+// cultivation screens draw, which '@/components/cultivation' holds.
 export { ThemeProvider, defaultTheme, useTheme } from './ui/theme';
 export type { Theme, SizeKey } from './ui/theme';
 export { Text, Heading, TextInput } from './ui/Text';
@@ -17,11 +18,7 @@ export { BackArrow, Header, isLargeWindow, resetBackArrows, TitleBlock } from '.
 export type { HeaderProps, TitleBlockProps } from './Header';
 export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { ScrollView } from './ScrollView';
-export { CardInfo } from './CardInfo';
-export { Footer } from './Footer';
 export { Card } from './Card';
-export { Row, type RowProps } from './Row';
-export { Tile, type TilePlate, type TileProps } from './Tile';
 export { getTitlePictureSide } from './titlePicture';
 export { getTextFaces } from './textFaces';
 export { WebPage } from './webPageScreen';

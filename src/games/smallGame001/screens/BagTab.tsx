@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Footer, ScrollView, Button, HStack, Row, spacing, Text, useWindowSize } from '@/components';
+import { ScrollView, Button, HStack, spacing, Text, useWindowSize } from '@/components';
+import { Footer, Row } from '@/components/cultivation';
 import { alert } from '@/platform/alert';
 import type { TabProps } from './types';
 

@@ -3,7 +3,8 @@ import * as RN from 'react-native';
 import { globals } from '@/app/globals';
 import { router } from '@/app/router';
 import { HookContext } from '@/app/store';
-import { Text as KitText, PageView, Tile } from '@/components';
+import { Text as KitText, PageView } from '@/components';
+import { Tile } from '@/components/cultivation';
 import { mapList } from '@/games/smallGame001/data/map';
 import type { UserData } from '@/games/smallGame001/types';
 import * as dialog from '@/platform/alert';
@@ -19,7 +20,11 @@ jest.mock('@/components/ui/Text', () => {
 });
 jest.mock('@/components', () => {
   const actual = jest.requireActual('@/components');
-  return { ...actual, Tile: jest.fn(actual.Tile), PageView: jest.fn(actual.PageView) };
+  return { ...actual, PageView: jest.fn(actual.PageView) };
+});
+jest.mock('@/components/cultivation', () => {
+  const actual = jest.requireActual('@/components/cultivation');
+  return { ...actual, Tile: jest.fn(actual.Tile) };
 });
 const drawnIds = (piece: unknown) => (piece as jest.Mock).mock.calls.map((c) => c[0].testID as string | undefined);
 

@@ -1,7 +1,8 @@
 import { useContext, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HookContext, useStoreSelector } from '@/app/store';
-import { Footer, PageView } from '@/components';
+import { PageView } from '@/components';
+import { Footer } from '@/components/cultivation';
 import { useAfterPaint } from '@/platform/afterPaint';
 import { BagTab } from './BagTab';
 import { MapTab } from './MapTab';

@@ -11,10 +11,10 @@ import {
   Spacer,
   surface,
   Text,
-  Tile,
   VStack,
   useWindowSize,
 } from '@/components';
+import { Tile } from '@/components/cultivation';
 import { num2ChineseLabel } from '@/games/smallGame001/rules';
 import { color2Value } from '@/utils';
 import { getTileGridWidth, TileGrid } from './TileGrid';

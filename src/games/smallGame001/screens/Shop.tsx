@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, Button, Center, Row, spacing, Text, useWindowSize } from '@/components';
+import { ScrollView, Button, Center, spacing, Text, useWindowSize } from '@/components';
+import { Row } from '@/components/cultivation';
 import { color2Value } from '@/utils';
 import { GameFrame } from './GameFrame';
 

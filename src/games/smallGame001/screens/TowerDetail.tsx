@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { CardInfo, spacing, Text } from '@/components';
+import { spacing, Text } from '@/components';
+import { CardInfo } from '@/components/cultivation';
 import { GameFrame } from './GameFrame';
 
 export default function TowerDetail() {

@@ -1,6 +1,7 @@
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { router } from '@/app/router';
-import { ScrollArea, spacing, Tile, useWindowSize } from '@/components';
+import { ScrollArea, spacing, useWindowSize } from '@/components';
+import { Tile } from '@/components/cultivation';
 import { picture2Source } from '@/platform/picture';
 import { TileGrid } from './TileGrid';
 import type { TabProps } from './types';
