@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { getTextFaces, PhoneColumn, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
 import { FontWarm } from '@/platform/fontWarm';
 import { KeepAwake } from '@/platform/keepAwake';
+import { getInitialMetrics } from '@/platform/safeAreaMetrics';
 import { NoTouchMenu } from '@/platform/touchMenu';
 import { color2Value } from '@/utils/color';
 import { ToastHost } from '@/utils/toast';
@@ -16,9 +18,10 @@ import { HookRedux } from './store';
 configureSharedModules();
 
 export function App() {
+  // The insets and frame as the app starts, so the first frame draws the start screen.
+  const [initialMetrics] = useState(getInitialMetrics);
   return (
-    // The device's insets from the first frame on phones (the web measures them first).
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <KeepAwake />
       <NoTouchMenu />
       <PhoneColumn>
