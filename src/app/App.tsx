@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getTextFaces, PhoneColumn, ThemeProvider } from '@/components';
+import { PhoneColumn, TextFacesWarm, ThemeProvider } from '@/components';
 import { AlertHost } from '@/platform/alert';
-import { FontWarm } from '@/platform/fontWarm';
 import { KeepAwake } from '@/platform/keepAwake';
 import { getInitialMetrics } from '@/platform/safeAreaMetrics';
 import { NoTouchMenu } from '@/platform/touchMenu';
@@ -37,7 +36,7 @@ export function App() {
           </HookRedux>
           <ToastHost />
           <AlertHost />
-          <FontWarm getFaces={getTextFaces} />
+          <TextFacesWarm />
         </View>
       </PhoneColumn>
     </SafeAreaProvider>

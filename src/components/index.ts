@@ -20,5 +20,5 @@ export { LoadingPage, type LoadingPageProps } from './LoadingPage';
 export { ScrollView } from './ScrollView';
 export { Card } from './Card';
 export { getTitlePictureSide } from './titlePicture';
-export { getTextFaces } from './textFaces';
+export { TextFacesWarm } from './textFacesWarm';
 export { WebPage } from './webPageScreen';
