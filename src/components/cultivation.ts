@@ -4,4 +4,5 @@
 export { CardInfo } from './CardInfo';
 export { Footer } from './Footer';
 export { Row, type RowProps } from './Row';
+export { ScrollView } from './ScrollView';
 export { Tile, type TilePlate, type TileProps } from './Tile';

@@ -17,7 +17,6 @@ export { PageView } from './PageView';
 export { BackArrow, Header, isLargeWindow, resetBackArrows, TitleBlock } from './Header';
 export type { HeaderProps, TitleBlockProps } from './Header';
 export { LoadingPage, type LoadingPageProps } from './LoadingPage';
-export { ScrollView } from './ScrollView';
 export { Card } from './Card';
 export { getTitlePictureSide } from './titlePicture';
 export { TextFacesWarm } from './textFacesWarm';

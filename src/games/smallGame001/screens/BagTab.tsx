@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, Button, HStack, spacing, Text, useWindowSize } from '@/components';
-import { Footer, Row } from '@/components/cultivation';
+import { Button, HStack, spacing, Text, useWindowSize } from '@/components';
+import { Footer, Row, ScrollView } from '@/components/cultivation';
 import { alert } from '@/platform/alert';
 import type { TabProps } from './types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { border, Button, Center, HStack, ScrollView, spacing, surface, Text, useWindowSize } from '@/components';
-import { Row } from '@/components/cultivation';
+import { border, Button, Center, HStack, spacing, surface, Text, useWindowSize } from '@/components';
+import { Row, ScrollView } from '@/components/cultivation';
 import { color2Value } from '@/utils';
 import { GameFrame } from './GameFrame';
 import { ProgressBar } from './ProgressBar';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { globals } from '@/app/globals';
-import { border, Center, PressableBox, radius, ScrollView, spacing, surface, Text, useWindowSize } from '@/components';
+import { border, Center, PressableBox, radius, spacing, surface, Text, useWindowSize } from '@/components';
+import { ScrollView } from '@/components/cultivation';
 import { passiveList } from '@/games/smallGame001/data/passive';
 import type { PassiveRow } from '@/games/smallGame001/types';
 import { background2TextColor, color2Value } from '@/utils';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, Button, Center, spacing, Text, useWindowSize } from '@/components';
-import { Row } from '@/components/cultivation';
+import { Button, Center, spacing, Text, useWindowSize } from '@/components';
+import { Row, ScrollView } from '@/components/cultivation';
 import { color2Value } from '@/utils';
 import { GameFrame } from './GameFrame';
 
