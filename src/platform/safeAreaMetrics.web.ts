@@ -1,6 +1,4 @@
-import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
-
-const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+import type { Metrics } from 'react-native-safe-area-context';
 
 // Web: without metrics to start from, the safe-area provider draws nothing until its first
 // effect has measured the page, so the start screen would wait for a second pass. The insets are
@@ -10,13 +8,12 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
 export function getInitialMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
   const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;left:0;top:0;width:0;height:0;overflow:hidden;visibility:hidden';
-  for (const side of SIDES) probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
+  probe.style.cssText =
+    'position:fixed;visibility:hidden;padding:env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)';
   document.body.appendChild(probe);
   const style = window.getComputedStyle(probe);
-  const insets = Object.fromEntries(
-    SIDES.map((side) => [side, parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0]),
-  ) as unknown as EdgeInsets;
+  const px = (side: string) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0;
+  const insets = { top: px('top'), right: px('right'), bottom: px('bottom'), left: px('left') };
   probe.remove();
   return { insets, frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight } };
 }
