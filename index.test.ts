@@ -10,5 +10,7 @@ it('registers the app under its own name, and as "main" on phones', () => {
     names = register.mock.calls.map(([name]) => name as string);
   });
   expect(names).toContain('tamsel2');
+  // The name app.json gives the app.
+  expect(names).toContain(require('./app.json').expo.extra.appName);
   if (process.env.EXPO_OS !== 'web') expect(names).toContain('main');
 });

@@ -2,11 +2,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { App } from '@/app/App';
 import { silenceLogs } from '@/app/silenceLogs';
-import manifest from './app.json';
+
+// The app's own name, as app.json has it under expo.extra (Expo reads only the expo object),
+// written out so the web build does not carry the whole of app.json for one field; the entry's
+// test keeps the two alike.
+const APP_NAME = 'tamsel2';
 
 silenceLogs();
 
-// The app's own name lives under expo.extra: Expo reads only the expo object of app.json.
-AppRegistry.registerComponent(manifest.expo.extra.appName, () => App);
+AppRegistry.registerComponent(APP_NAME, () => App);
 // Expo Go and the web build start the root registered as "main"; both names show the same App.
 registerRootComponent(App);
