@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { color2Value } from '@/utils/color';
 import { PressableBox } from './ui/PressableBox';
+import { sheetStyle } from './ui/sheetStyle';
 import { Text } from './ui/Text';
 import { radius, spacing, surface } from './ui/tokens';
 
@@ -90,7 +91,7 @@ const TileFace = memo(
 // One square tile with a picture or centred lines and a text plate in its lower right corner;
 // map, town and equipment tiles are all this piece. The plate or veil text is `${testID}-label`.
 export function Tile({ side, picture, chosen, plate, veil, children, onPress, testID, accessibilityLabel }: TileProps) {
-  const size = { width: side, height: side };
+  const size = sheetStyle(`tile|${side}`, () => ({ width: side, height: side }));
   // A tile that can be chosen is a toggle: a button takes aria-pressed on the web, not
   // aria-selected; native readers announce the selected state. Other tiles stay plain buttons.
   const chosenState = chosen === undefined ? {} : { 'aria-pressed': chosen, accessibilityState: { selected: chosen } };
