@@ -40,6 +40,7 @@ import {
   printTable,
   rates,
   shakenFloorDist,
+  screenWords,
 } from './lib.mjs';
 import { recordWith } from '../e2e/lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
@@ -207,23 +208,6 @@ async function reload(page) {
     }
   });
   await page.reload();
-}
-
-// In the page: every text the screen on top shows, with its size, weight and line height, in the
-// order drawn. A text inside another counts once, as the element that holds its characters.
-function screenWords() {
-  const out = [];
-  for (const el of document.querySelectorAll('body *')) {
-    if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) continue;
-    if (el.closest('[aria-hidden="true"]')) continue;
-    const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.right <= 0 || box.left >= innerWidth) continue;
-    if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) continue;
-    const style = getComputedStyle(el);
-    const lineHeight = style.lineHeight === 'normal' ? undefined : parseFloat(style.lineHeight);
-    out.push({ text: el.textContent, size: parseFloat(style.fontSize), weight: style.fontWeight, lineHeight });
-  }
-  return out;
 }
 
 // The fair floors' words, read off the app's own screens as they draw them: the start screen under

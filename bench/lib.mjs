@@ -105,3 +105,20 @@ export function printTable(head, rows) {
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const r of all.slice(1)) console.log(line(r));
 }
+
+// In the page: every text the screen on top shows, with its size, weight and line height, in the
+// order drawn. A text inside another counts once, as the element that holds its characters.
+export function screenWords() {
+  const out = [];
+  for (const el of document.querySelectorAll('body *')) {
+    if (![...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim())) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.right <= 0 || box.left >= innerWidth) continue;
+    if (el.checkVisibility && !el.checkVisibility({ visibilityProperty: true })) continue;
+    const style = getComputedStyle(el);
+    const lineHeight = style.lineHeight === 'normal' ? undefined : parseFloat(style.lineHeight);
+    out.push({ text: el.textContent, size: parseFloat(style.fontSize), weight: style.fontWeight, lineHeight });
+  }
+  return out;
+}

@@ -5,7 +5,10 @@
 // - JavaScript before the first text: gzip bytes of the script requests the page made before its
 //   first text reached the DOM (the page's resource timing), each file gzipped at level 9;
 // - time to the first text: navigation start to the end of the first frame whose DOM holds a
-//   non-blank text, at 1x and 4x CPU (CDP Emulation.setCPUThrottlingRate);
+//   non-blank text, at 1x and 4x CPU (CDP Emulation.setCPUThrottlingRate); also against a fair
+//   floor, the shaken floor drawing the start screen's words (read off the app's start screen at
+//   the start of the run) at their sizes, weights and line heights in its first frame, as the
+//   app's first frame lays out the start screen's Chinese texts;
 // - picture bytes: the start screen's image requests at density 1 and 2, and every PNG of the build.
 // The builds' runs alternate, and which goes first turns from run to run, so load on the machine
 // falls on all alike. Medians of RUNS runs. Numbers only, never pass/fail.
@@ -29,6 +32,7 @@ import {
   newPage,
   printTable,
   rates,
+  screenWords,
 } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
@@ -41,6 +45,7 @@ const builds = {
   ...Object.fromEntries(appNames.map((n, i) => [n, apps[i]])),
   floor: floorDist,
   shaken: shakenFloorDist,
+  fair: shakenFloorDist,
 };
 const names = Object.keys(builds);
 // The pictures are counted in the last app build.
@@ -99,7 +104,8 @@ function gzipBytes(dist, path) {
 }
 
 async function measure(browser, name, url, rate) {
-  const { context, page } = await newPage(browser, { rate, initScripts: [watchFirstText] });
+  const words = name === 'fair' ? [`window.__floorWords = ${JSON.stringify({ home: startWords, second: [] })};`] : [];
+  const { context, page } = await newPage(browser, { rate, initScripts: [...words, watchFirstText] });
   await page.goto(url + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstText, null, { timeout: 60000 });
   const { first, scripts } = await page.evaluate(() => ({
@@ -135,8 +141,19 @@ async function startPictures(browser, url, scale) {
   return { list, bytes: list.reduce((n, { bytes }) => n + bytes, 0) };
 }
 
+// The start screen's texts as the app draws them, for the fair floor.
+async function readStartWords(browser, url) {
+  const { context, page } = await newPage(browser, { serviceWorkers: 'block' });
+  await page.goto(url + '/');
+  await page.locator('[data-testid="start-button"]').first().waitFor();
+  const words = await page.evaluate(screenWords);
+  await context.close();
+  return words;
+}
+
 const servers = Object.fromEntries(await Promise.all(names.map(async (n) => [n, await startServer(builds[n])])));
 const browser = await launch();
+const startWords = await readStartWords(browser, servers[last].url);
 const results = {};
 const seen = {};
 for (const rate of rates()) for (const name of names) results[`${name}@${rate}`] = [];
@@ -163,20 +180,35 @@ for (const { server } of Object.values(servers)) server.close();
 const pick = (name, rate, key) => median(results[`${name}@${rate}`].map((r) => r[key]));
 const kb = (bytes) => `${fixed(bytes / 1024)} KiB`;
 const row = (label, key, rate, unit) => {
-  const [f, t] = ['floor', 'shaken'].map((n) => pick(n, rate, key));
+  const [f, t, w] = ['floor', 'shaken', 'fair'].map((n) => pick(n, rate, key));
   const cells = appNames.map((n) => pick(n, rate, key));
-  // One app: app, floor, ratio, shaken floor, ratio; several: each app with its two ratios.
+  // One app: app, each floor and the ratio to it; several: each app with its three ratios.
   if (cells.length === 1)
-    return [label, unit(cells[0]), unit(f), fixed(cells[0] / f, 2), unit(t), fixed(cells[0] / t, 2)];
-  return [label, ...cells.flatMap((a) => [unit(a), fixed(a / f, 2), fixed(a / t, 2)]), unit(f), unit(t)];
+    return [label, unit(cells[0]), ...[f, t, w].flatMap((v) => [unit(v), fixed(cells[0] / v, 2)])];
+  return [
+    label,
+    ...cells.flatMap((a) => [unit(a), ...[f, t, w].map((v) => fixed(a / v, 2))]),
+    unit(f),
+    unit(t),
+    unit(w),
+  ];
 };
 const head =
   appNames.length === 1
-    ? ['measure', 'app', 'floor', 'ratio', 'floor, shaken', 'ratio']
-    : ['measure', ...appNames.flatMap((n) => [n, '/ floor', '/ shaken']), 'floor', 'floor, shaken'];
+    ? ['measure', 'app', 'floor', 'ratio', 'floor, shaken', 'ratio', 'fair floor', 'ratio']
+    : [
+        'measure',
+        ...appNames.flatMap((n) => [n, '/ floor', '/ shaken', '/ fair']),
+        'floor',
+        'floor, shaken',
+        'fair floor',
+      ];
 const r0 = rates()[0];
 console.log(`Start-up against the floor: medians of ${runs} runs, Chromium ${version}`);
 console.log(`first text: ${appNames.map((n) => `${n} "${seen[n]}"`).join(', ')}, floor "${seen.floor}"`);
+console.log(
+  `fair floor: the shaken floor with the start screen's ${startWords.length} texts (${startWords.map((w) => w.text).join(' / ')})`,
+);
 printTable(head, [
   row('JS before first text (gzip)', 'js', r0, kb),
   ...rates().map((rate) => row(`first text at ${rate}x CPU`, 'ms', rate, (v) => `${fixed(v, 0)} ms`)),
