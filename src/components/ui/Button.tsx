@@ -57,6 +57,10 @@ export function Button({
   // a press that starts while the button is disabled.
   const [pressing, setPressing] = useState(false);
   const scheme = theme.colors.schemes[colorScheme] ?? theme.colors.schemes.primary;
+  // Both faces made with the first drawing: on the web the press then only swaps classes the page
+  // already has, instead of adding a rule to its style sheet inside the tap.
+  const face = faceStyle(scheme.background, size);
+  const pressedFace = faceStyle(scheme.pressed, size);
   const label = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   // A press counts on touch-down without the default 50 ms hold-back (web calls it delayPressIn).
   const noDelay = Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
@@ -99,7 +103,7 @@ export function Button({
       }}
       style={({ pressed }) => [
         styles.button,
-        faceStyle(pressed && !isDisabled ? scheme.pressed : scheme.background, size),
+        pressed && !isDisabled ? pressedFace : face,
         isDisabled && styles.disabled,
         width !== undefined && { width },
         style,
