@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useRef, useState, type ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -95,7 +95,8 @@ export function Button({
       }}
       onPressOut={(e) => {
         press.current = { open: false };
-        setPressing(false);
+        // Not urgent: the release's re-draw waits for what the press brings (a push, say).
+        startTransition(() => setPressing(false));
         onPressOut?.(e);
       }}
       onPress={(e) => {
