@@ -1,7 +1,7 @@
-import { Activity, createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { Activity, createContext, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reloadIntoNewBuild, scriptGone } from './newBuild';
-import { OffPage } from './offPage';
+import { OffPage, type OffPageHandle } from './offPage';
 import { WarmCopyContext } from './warmCopy';
 import { whenIdle } from './whenIdle';
 
@@ -153,8 +153,9 @@ export interface ScreenWarm {
 // The first drawing of a chunk's screen compiles its code, and that of each kit piece it is the
 // first to use, inside the tap that opens it. Once the chunk is in and the page is idle, `Warm`
 // draws the screen once where nothing shows it (off the page, in a hidden Activity: no effect
-// runs, so nothing the screen starts is started) and drops it at the next idle moment, so the tap
-// finds the code compiled. It fetches nothing itself: it waits a few idle moments for the chunk's
+// runs, so nothing the screen starts is started). At the next idle moment it lays a copy of it out
+// once, so its words are shaped in their fonts, and drops it: the tap finds the code compiled and
+// the words shaped. It fetches nothing itself: it waits a few idle moments for the chunk's
 // own prefetch, and a chunk that has not come by then (offline, say) is not waited for.
 const WARM_TRIES = 10;
 
@@ -163,6 +164,7 @@ export function makeScreenWarm<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType
   const openListeners = new Set<() => void>();
   function Warm() {
     const [Screen, setScreen] = useState<ComponentType | null>(null);
+    const page = useRef<OffPageHandle>(null);
     useEffect(() => {
       let cancel = () => {};
       let tries = 0;
@@ -177,7 +179,10 @@ export function makeScreenWarm<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType
           return;
         }
         setScreen(() => pick(m));
-        cancel = whenIdle(drop);
+        cancel = whenIdle(() => {
+          page.current?.layOut();
+          drop();
+        });
       };
       openListeners.add(drop);
       if (!opened) cancel = whenIdle(draw);
@@ -188,7 +193,7 @@ export function makeScreenWarm<M>(chunk: Chunk<M>, pick: (m: M) => ComponentType
     }, []);
     if (!Screen) return null;
     return (
-      <OffPage>
+      <OffPage ref={page}>
         <Activity mode="hidden">
           <WarmCopyContext.Provider value>
             <Screen />

@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useMemo, useRef, useState, type ForwardedRef } from 'react';
+import {
+  forwardRef,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ForwardedRef,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -104,6 +113,12 @@ export const PressArea = forwardRef(function PressArea(
 ) {
   const host = useRef<ViewInstance | null>(null);
   const [pressed, setPressed] = useState(false);
+  // The press shows at once; its release waits for what the press brings (a push, say), so the tap
+  // that opens a screen does not draw the control twice before the screen shows.
+  const followPress = useCallback(
+    (on: boolean) => (on ? setPressed(true) : startTransition(() => setPressed(false))),
+    [],
+  );
   const follows = typeof style === 'function' || typeof children === 'function';
   const config = useMemo(
     () => ({
@@ -113,11 +128,22 @@ export const PressArea = forwardRef(function PressArea(
       disabled,
       onLongPress,
       onPress,
-      onPressChange: follows ? setPressed : undefined,
+      onPressChange: follows ? followPress : undefined,
       onPressStart: onPressIn,
       onPressEnd: onPressOut,
     }),
-    [delayLongPress, delayPressIn, delayPressOut, disabled, follows, onLongPress, onPress, onPressIn, onPressOut],
+    [
+      delayLongPress,
+      delayPressIn,
+      delayPressOut,
+      disabled,
+      follows,
+      followPress,
+      onLongPress,
+      onPress,
+      onPressIn,
+      onPressOut,
+    ],
   );
   const press = usePressEvents(host, config);
   useEffect(hearMousePresses, []);

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useRef, useState, type ReactNode } from 'react';
 import {
   type GestureResponderEvent,
   Platform,
@@ -57,6 +57,10 @@ export function Button({
   // a press that starts while the button is disabled.
   const [pressing, setPressing] = useState(false);
   const scheme = theme.colors.schemes[colorScheme] ?? theme.colors.schemes.primary;
+  // Both faces made with the first drawing: on the web the press then only swaps classes the page
+  // already has, instead of adding a rule to its style sheet inside the tap.
+  const face = faceStyle(scheme.background, size);
+  const pressedFace = faceStyle(scheme.pressed, size);
   const label = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   // A press counts on touch-down without the default 50 ms hold-back (web calls it delayPressIn).
   const noDelay = Platform.OS === 'web' ? { delayPressIn: 0 } : { unstable_pressDelay: 0 };
@@ -91,7 +95,8 @@ export function Button({
       }}
       onPressOut={(e) => {
         press.current = { open: false };
-        setPressing(false);
+        // Not urgent: the release's re-draw waits for what the press brings (a push, say).
+        startTransition(() => setPressing(false));
         onPressOut?.(e);
       }}
       onPress={(e) => {
@@ -99,7 +104,7 @@ export function Button({
       }}
       style={({ pressed }) => [
         styles.button,
-        faceStyle(pressed && !isDisabled ? scheme.pressed : scheme.background, size),
+        pressed && !isDisabled ? pressedFace : face,
         isDisabled && styles.disabled,
         width !== undefined && { width },
         style,

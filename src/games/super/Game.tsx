@@ -5,8 +5,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Header, PageView, Box, Button, ButtonLabel, Center, HStack, Text, useWindowSize } from '@/components';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Header, PageView, Button, ButtonLabel, Text, useWindowSize } from '@/components';
 import { isAppVisible, subscribeAppVisibility } from '@/platform/appVisibility';
 import { subscribeKeyPress } from '@/platform/keyPress';
 import { picture2Source } from '@/platform/picture';
@@ -42,9 +42,9 @@ const PlayArea = memo(function PlayArea({ game, width, height }: { game: Feather
   const score = useScreenField(game, pickScore);
   const featherX = useScreenField(game, pickFeatherX);
   return (
-    <Box style={styles.playColumn}>
+    <View style={styles.playColumn}>
       <Text testID="score" style={styles.scoreLine}>{`当前分数：${score}`}</Text>
-      <Box testID="play-area" style={styles.playArea}>
+      <View testID="play-area" style={styles.playArea}>
         <Text fontSize="xs" style={styles.topMark}>
           100分
         </Text>
@@ -64,8 +64,8 @@ const PlayArea = memo(function PlayArea({ game, width, height }: { game: Feather
             },
           ]}
         />
-      </Box>
-    </Box>
+      </View>
+    </View>
   );
 });
 
@@ -204,18 +204,18 @@ export default function Game() {
   return (
     <PageView testID="feather-game">
       <FeatherHeader game={game} />
-      <HStack style={styles.row}>
+      <View style={styles.row}>
         <PlayArea game={game} width={width} height={height} />
-        <Box style={styles.gaugeColumn}>
-          <Box style={styles.gaugeBox}>
+        <View style={styles.gaugeColumn}>
+          <View style={styles.gaugeBox}>
             <GaugeStand game={game} length={height - 230} />
-          </Box>
+          </View>
           <SidePicture source={sidePicture} />
-        </Box>
-      </HStack>
-      <Center style={styles.buttonStrip}>
+        </View>
+      </View>
+      <View style={styles.buttonStrip}>
         <BlowButton game={game} width={width} />
-      </Center>
+      </View>
     </PageView>
   );
 }
@@ -223,7 +223,8 @@ export default function Game() {
 const gaugeColor = color2Value('redCardText');
 
 const styles = StyleSheet.create({
-  row: { flex: 1 },
+  // Plain views with one sheet style each: nothing to merge when the screen first draws.
+  row: { flex: 1, flexDirection: 'row' },
   playColumn: { flex: 1, marginLeft: 5 },
   scoreLine: { paddingVertical: 4 },
   playArea: {
@@ -238,5 +239,5 @@ const styles = StyleSheet.create({
   gaugeColumn: { width: 60 },
   gaugeBox: { flex: 1 },
   sidePicture: { width: 50, height: 50, margin: 5 },
-  buttonStrip: { height: 50, margin: 15 },
+  buttonStrip: { height: 50, margin: 15, alignItems: 'center', justifyContent: 'center' },
 });
