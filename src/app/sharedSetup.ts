@@ -1,5 +1,5 @@
 import { configureDialogs } from '@/platform/alert';
-import { configureTimeService } from '@/utils/timeService';
+import { configureTimeService } from '@/utils/timeServiceSettings';
 import { configureToast } from '@/utils/toast';
 import { globals } from './globals';
 import { router } from './router';

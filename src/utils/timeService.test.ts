@@ -1,5 +1,6 @@
 import { alert } from '@/platform/alert';
-import { configureTimeService, getTimeStamp } from './timeService';
+import { getTimeStamp } from './timeService';
+import { configureTimeService } from './timeServiceSettings';
 
 jest.mock('@/platform/alert', () => ({ alert: jest.fn() }));
 

@@ -1,7 +1,9 @@
 import { alert } from '@/platform/alert';
+import { getTimeServiceSettings } from './timeServiceSettings';
 
-// The network time service, kept apart from the plain helpers: the shell configures it at
-// start-up, and the plain helpers are needed only by the screens that use them.
+// The network time service, kept apart from the plain helpers and from its settings: the shell
+// configures it at start-up (timeServiceSettings), and the asking is needed only by the screens
+// that ask.
 // A time service that never answers must not leave the caller waiting for ever.
 export const TIME_SERVICE_TIMEOUT_MS = 10000;
 
@@ -22,19 +24,8 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null;
 }
 
-export interface TimeServiceSettings {
-  // The service's base address, read at every ask.
-  getUrl: () => string;
-}
-
-let timeService: TimeServiceSettings | undefined;
-
-// The shell hands in where the address lives once, at start-up.
-export function configureTimeService(next: TimeServiceSettings): void {
-  timeService = next;
-}
-
 async function askTimeService(signal: AbortSignal): Promise<number> {
+  const timeService = getTimeServiceSettings();
   if (!timeService) throw new Error('the time service is not set up');
   const base = timeService.getUrl().replace(/\/+$/, '');
   const response = await fetch(`${base}/rest/api3.do?api=mtop.common.getTimestamp`, { signal });
