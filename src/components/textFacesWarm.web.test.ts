@@ -1,8 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement } from 'react';
 import { WARM_SAMPLE } from '@/platform/fontWarm.web';
+import { pageRoot, type PageRoot } from '@/testing/pageRoot';
 import { TextFacesWarm } from './textFacesWarm.web';
 import { loadTextFacesWarm } from './textFacesWarmChunk';
 
@@ -18,32 +19,22 @@ async function idle() {
   await act(async () => work.forEach((w) => w()));
 }
 
-// react-dom ships no type declarations here; this one function is all that is used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as {
-  createRoot(el: Element): { render(ui: ReactElement): void; unmount(): void };
-};
-
 let page: HTMLElement;
-let root: ReturnType<typeof createRoot>;
+let root: PageRoot['root'];
+let drawn: PageRoot;
 // The chunk as the network gives it: arrived, or failed (offline).
 jest.mock('./textFacesWarmChunk', () => ({ loadTextFacesWarm: jest.fn() }));
 const load = jest.mocked(loadTextFacesWarm);
 const arrives = () => load.mockImplementation(async () => jest.requireActual('./textFacesFontWarm'));
 
 beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   idleWork = [];
   load.mockReset();
-  page = document.createElement('div');
-  document.body.append(page);
-  root = createRoot(page);
+  drawn = pageRoot();
+  ({ page, root } = drawn);
 });
 
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
-});
+afterEach(() => drawn.remove());
 
 describe('the font warm-up chunk on the web', () => {
   it('is fetched once the page is idle, and its warm-up runs in the idle moments after', async () => {

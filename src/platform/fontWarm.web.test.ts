@@ -1,7 +1,8 @@
 /**
  * @jest-environment jsdom
  */
-import { act, createElement, type ReactElement } from 'react';
+import { act, createElement } from 'react';
+import { pageRoot, type PageRoot } from '@/testing/pageRoot';
 import { FontWarm, WARM_SAMPLE } from './fontWarm.web';
 
 // Only the web build draws into a page; the phone runs draw native views.
@@ -20,14 +21,9 @@ function idle() {
   act(() => work.forEach((w) => w()));
 }
 
-// react-dom ships no type declarations here; this one function is all that is used.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { createRoot } = require('react-dom/client') as {
-  createRoot(el: Element): { render(ui: ReactElement): void; unmount(): void };
-};
-
-let root: { render(ui: ReactElement): void; unmount(): void };
+let root: PageRoot['root'];
 let page: HTMLElement;
+let drawn: PageRoot;
 
 const faces = [
   { fontSize: 12, fontWeight: '600' },
@@ -54,17 +50,12 @@ function warmText() {
 onPage('the font warm-up on the web', () => {
   beforeEach(() => {
     roomMs = 0;
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     idleWork = [];
-    page = document.createElement('div');
-    document.body.append(page);
-    root = createRoot(page);
+    drawn = pageRoot();
+    ({ page, root } = drawn);
   });
 
-  afterEach(() => {
-    act(() => root.unmount());
-    page.remove();
-  });
+  afterEach(() => drawn.remove());
 
   it('lays out one face an idle moment, unseen, and then leaves nothing and asks for nothing more', () => {
     const getFaces = jest.fn(() => faces);
