@@ -41,6 +41,8 @@ import {
   rates,
   shakenFloorDist,
   screenWords,
+  traceCategories,
+  workOf,
 } from './lib.mjs';
 import { recordWith } from '../e2e/lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
@@ -50,6 +52,10 @@ const runs = Number(process.env.RUNS ?? 5);
 const input = process.env.INPUT ?? 'mouse';
 if (!['mouse', 'touch'].includes(input)) throw new Error(`INPUT is mouse or touch, not ${input}`);
 const THRESHOLD = 16;
+// WORK=1 also traces each tap for its main-thread work to the frame that shows what it brought:
+// the same stretch at full resolution, where Event Timing moves in 8 ms steps.
+const traced = process.env.WORK === '1';
+if (!['0', '1', undefined].includes(process.env.WORK)) throw new Error(`WORK is 0 or 1, not ${process.env.WORK}`);
 
 const apps = process.env.APPS ? process.env.APPS.split(',').map((dir) => resolve(dir.trim())) : [appDist('dist-bench')];
 if (!process.env.APPS) await buildApp(apps[0]);
@@ -140,6 +146,15 @@ function watchContent({ id, text, gone }) {
   window.__content = null;
   let down = null;
   addEventListener('pointerdown', (e) => (down = e.timeStamp), { capture: true, once: true });
+  // The end of the next frame after the tap's handlers (they run in the click's task): the paint
+  // Event Timing reports, for the traced work.
+  const markAfterFrame = (name) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => performance.mark(name);
+      channel.port2.postMessage(0);
+    });
+  addEventListener('click', () => markAfterFrame('tap-paint'), { capture: true, once: true });
   const holds = () => {
     if (id === undefined) return document.body.textContent.includes(text);
     const list = [...document.querySelectorAll(`[data-testid="${id}"]`)];
@@ -149,7 +164,10 @@ function watchContent({ id, text, gone }) {
   const frame = () => {
     if (down === null || !holds()) return requestAnimationFrame(frame);
     const channel = new MessageChannel();
-    channel.port1.onmessage = () => (window.__content = performance.now() - down);
+    channel.port1.onmessage = () => {
+      window.__content = performance.now() - down;
+      performance.mark('content-frame');
+    };
     channel.port2.postMessage(0);
   };
   requestAnimationFrame(frame);
@@ -162,14 +180,18 @@ async function measure(page, target, content, settle) {
   await target.waitFor();
   const from = await page.evaluate(() => performance.now());
   await page.evaluate(watchContent, content);
+  const browser = page.context().browser();
+  if (traced) await browser.startTracing(page, { categories: traceCategories });
   await tap(page, target);
   await page.waitForFunction(() => window.__content !== null, null, { timeout: 30000 });
   await page.waitForTimeout(settle);
+  const trace = traced ? (await browser.stopTracing()).toString() : null;
+  const work = trace ? { paint: workOf(trace, 'tap-paint').work, shows: workOf(trace, 'content-frame').work } : {};
   const { events, shows } = await page.evaluate(
     (t) => ({ events: window.__events.filter((e) => e.start >= t), shows: window.__content }),
     from,
   );
-  if (events.length === 0) return { ms: THRESHOLD, under: true, content: shows };
+  if (events.length === 0) return { ms: THRESHOLD, under: true, content: shows, ...work };
   // The tap's events (pointerdown, pointerup, click) share one id and, run back to back, one paint.
   const mine = events.filter((e) => e.id === events[0].id);
   const end = Math.max(...mine.map((e) => e.start + e.duration));
@@ -178,6 +200,7 @@ async function measure(page, target, content, settle) {
     ms: Math.max(...mine.map((e) => e.duration)),
     under: false,
     content: shows,
+    ...work,
     delay: mine[0].processingStart - mine[0].start,
     handlers: handled - mine[0].processingStart,
     rest: end - handled,
@@ -426,6 +449,43 @@ if (appNames.length > 1) {
         appNames.map((a) => [a, ratio(contentMs(samples[a][high][key]), floorShows(high, floor))]),
       ),
     ]),
+  );
+}
+
+// With WORK=1: each tap's main-thread work to the paint after its handlers and to the frame that
+// shows what it brought, at full resolution, and their ratios to the same of the row's floor.
+if (traced) {
+  const work = (list, key) => med(list, key);
+  const cell = (list, of, key) => `${fixed(work(list, key), 1)} (${ratio(work(list, key), work(of, key))})`;
+  console.log(
+    '\nMain-thread work from the pointerdown to the end of the next frame after the handlers (paint) and ' +
+      "of the frame that shows the content (shows), ms (ratio to the row's floor)",
+  );
+  const at = (r, a, what) => `${r}x ${what}${appNames.length > 1 ? ` ${a}` : ''}`;
+  printTable(
+    [
+      'interaction',
+      'floor',
+      ...rates().flatMap((r) => appNames.flatMap((a) => [at(r, a, 'paint'), at(r, a, 'shows')])),
+    ],
+    [
+      ...floors.map(({ key, label }) => [
+        label,
+        key === 'push' ? '' : 'bare',
+        ...rates().flatMap((r) =>
+          appNames.flatMap((a, k) =>
+            k === 0 ? ['paint', 'shows'].map((w) => cell(samples.floor[r][key], samples.floor[r].push, w)) : ['', ''],
+          ),
+        ),
+      ]),
+      ...steps.map(({ key, label, floor }) => [
+        label,
+        floorName[floor],
+        ...rates().flatMap((r) =>
+          appNames.flatMap((a) => ['paint', 'shows'].map((w) => cell(samples[a][r][key], samples.floor[r][floor], w))),
+        ),
+      ]),
+    ],
   );
 }
 

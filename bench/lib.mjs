@@ -122,3 +122,34 @@ export function screenWords() {
   }
   return out;
 }
+
+// The DevTools timeline's categories a tap's main-thread work is read from.
+export const traceCategories = [
+  'toplevel',
+  'devtools.timeline',
+  'blink.user_timing',
+  'disabled-by-default-devtools.timeline',
+];
+
+// A tap's main-thread work in a trace: the renderer main thread's tasks from the one that
+// dispatches the pointerdown to the one that holds the performance mark `mark` (posted from the
+// animation callback of the frame that shows what the tap brought, so it runs after that frame's
+// style, layout and paint). Idle gaps between them do not count; `span` is the wall time of the
+// same stretch, `second` all main-thread work in the second after the pointerdown.
+export function workOf(trace, mark) {
+  const events = JSON.parse(trace).traceEvents;
+  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+  const marked = events.find((e) => e.name === mark);
+  if (!down || !marked) throw new Error(`trace holds no pointerdown or no mark ${mark}`);
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === down.pid && e.tid === down.tid)
+    .sort((a, b) => a.ts - b.ts);
+  const holding = (ts) => tasks.find((t) => t.ts <= ts && ts <= t.ts + t.dur);
+  const first = holding(down.ts);
+  const last = holding(marked.ts);
+  if (!first || !last) throw new Error(`no task holds the pointerdown or the mark ${mark}`);
+  const sum = (from, to) =>
+    tasks.reduce((n, t) => n + Math.max(0, Math.min(t.ts + t.dur, to) - Math.max(t.ts, from)), 0) / 1000;
+  const end = last.ts + last.dur;
+  return { work: sum(first.ts, end), span: (end - first.ts) / 1000, second: sum(first.ts, first.ts + 1e6) };
+}

@@ -23,7 +23,19 @@
 //
 //   npm run bench:map        (RUNS=9, SWITCHES=4, RATES=1,4, INPUT=click; SKIP_EXPORT=1 reuses the build)
 import { join, resolve } from 'node:path';
-import { appDist, buildApp, fixed, floorDir, launch, median, newPage, printTable, rates } from './lib.mjs';
+import {
+  appDist,
+  buildApp,
+  fixed,
+  floorDir,
+  launch,
+  median,
+  newPage,
+  printTable,
+  rates,
+  traceCategories,
+  workOf,
+} from './lib.mjs';
 import { recordWith } from '../e2e/lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
@@ -59,8 +71,6 @@ if (!apps) await buildApp(builds.app);
 
 const record = recordWith({ coin: 25000, unlockMapNum: 5, chooseMapNum: 1, loginTime: Date.now() }, { level: 5 });
 
-const categories = ['toplevel', 'devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline'];
-
 // In the page: once the chosen map's name shows `name`, mark the end of the frame that draws it.
 function markFrameAfter(name) {
   window.__switched = false;
@@ -81,24 +91,6 @@ function markFrameAfter(name) {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
-function workOf(trace) {
-  const events = JSON.parse(trace).traceEvents;
-  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-  const mark = events.find((e) => e.name === 'map-switch-frame');
-  if (!down || !mark) throw new Error('trace holds no pointerdown or no frame mark');
-  const tasks = events
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === down.pid && e.tid === down.tid)
-    .sort((a, b) => a.ts - b.ts);
-  const holding = (ts) => tasks.find((t) => t.ts <= ts && ts <= t.ts + t.dur);
-  const first = holding(down.ts);
-  const last = holding(mark.ts);
-  if (!first || !last) throw new Error('no task holds the pointerdown or the frame mark');
-  const sum = (from, to) =>
-    tasks.reduce((n, t) => n + Math.max(0, Math.min(t.ts + t.dur, to) - Math.max(t.ts, from)), 0) / 1000;
-  const end = last.ts + last.dur;
-  return { work: sum(first.ts, end), span: (end - first.ts) / 1000, second: sum(first.ts, first.ts + 1e6) };
-}
-
 async function run(browser, url, rate) {
   const { context, page } = await newPage(browser, {
     rate,
@@ -116,11 +108,11 @@ async function run(browser, url, rate) {
     const n = 2 + (i % 4); // maps 2 to 5, each away from the one chosen before
     const name = (await shown(`map-tile-${n}-label`).textContent()).split(' ')[0];
     await page.evaluate(markFrameAfter, name);
-    await browser.startTracing(page, { categories });
+    await browser.startTracing(page, { categories: traceCategories });
     await tap(page, shown(`map-tile-${n}`));
     await page.waitForFunction(() => window.__switched, null, { timeout: 30000 });
     await page.waitForTimeout(1100);
-    out.push(workOf((await browser.stopTracing()).toString()));
+    out.push(workOf((await browser.stopTracing()).toString(), 'map-switch-frame'));
     await page.waitForTimeout(500);
   }
   await context.close();
