@@ -198,6 +198,10 @@ for (const orientation of ['upright', 'sideways']) {
     test('the feather game: the gauge ends above the side picture; the feather stays in the play area up to 90', async () => {
       // Math.random 0.999: the feather's rightmost place, and every round starts 11 s after its tap.
       const { page, frame } = await openWithInsets(orientation, '/', { random: 0.999, clock: true });
+      // Paused, so the gauge waits at full for the press: on a running clock a busy machine's press
+      // could land a tick later.
+      await shown(page, 'start-button').waitFor();
+      await page.clock.pauseAt(new Date('2026-06-01T09:00:00Z'));
       await press(shown(page, 'start-button'));
       await page.clock.runFor(1000);
       await shown(page, 'blow-button').waitFor();
