@@ -332,8 +332,23 @@ describe('a new build', () => {
     assert.equal(await build(page), null, 'a reload keeps the running build');
     await page.getByRole('button', { name: '开始游戏' }).waitFor();
 
-    // Every window closed, the next start is the new build.
+    // Every window closed, the next start is the new build. The browser swaps the workers once the
+    // last window has gone, a moment later on a busy machine; a start within it still gets the
+    // running build, so the start waits for the swap, watched from a page outside the app.
+    const blank = await context.newPage();
+    const cdp = await context.newCDPSession(blank);
+    const status = new Map();
+    const swapped = new Promise((ok) => {
+      cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const v of versions) status.set(v.versionId, v.status);
+        const live = [...status.values()].filter((s) => s !== 'redundant');
+        if (live.length === 1 && live[0] === 'activated' && status.size > 1) ok();
+      });
+    });
+    await cdp.send('ServiceWorker.enable');
     await page.close();
+    await swapped;
+    await blank.close();
     page = await context.newPage();
     await page.goto(served.url + '/');
     assert.equal(await build(page), 'next');
