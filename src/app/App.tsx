@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PhoneColumn, TextFacesWarm, ThemeProvider } from '@/components';
+import { useAfterPaint } from '@/platform/afterPaint';
 import { AlertHost } from '@/platform/alert';
 import { KeepAwake } from '@/platform/keepAwake';
 import { getInitialMetrics } from '@/platform/safeAreaMetrics';
@@ -19,6 +20,9 @@ configureSharedModules();
 export function App() {
   // The insets and frame as the app starts, so the first frame draws the start screen.
   const [initialMetrics] = useState(getInitialMetrics);
+  // The hosts of toasts and dialogs come a frame after the start screen (web), which they would
+  // only hold up; what is asked of them before then waits for them.
+  const hostsUp = useAfterPaint(true) === true;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <KeepAwake />
@@ -34,8 +38,8 @@ export function App() {
               <FeatherGameWarm />
             </ThemeProvider>
           </HookRedux>
-          <ToastHost />
-          <AlertHost />
+          {hostsUp ? <ToastHost /> : null}
+          {hostsUp ? <AlertHost /> : null}
           <TextFacesWarm />
         </View>
       </PhoneColumn>
