@@ -20,13 +20,14 @@ configureSharedModules();
 export function App() {
   // The insets and frame as the app starts, so the first frame draws the start screen.
   const [initialMetrics] = useState(getInitialMetrics);
-  // The hosts of toasts and dialogs come a frame after the start screen (web), which they would
-  // only hold up; what is asked of them before then waits for them.
-  const hostsUp = useAfterPaint(true) === true;
+  // What the start screen does not draw comes a frame after it (web), which it would only hold
+  // up: the hosts of toasts and dialogs, the warm-ups and the wake lock. What is asked of the
+  // hosts before then waits for them.
+  const painted = useAfterPaint(true) === true;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <KeepAwake />
-      <NoTouchMenu />
+      {painted ? <KeepAwake /> : null}
+      {painted ? <NoTouchMenu /> : null}
       <PhoneColumn>
         <View style={styles.root}>
           <HookRedux>
@@ -35,12 +36,12 @@ export function App() {
                   its icons' colour is ours to set. */}
               <StatusBar animated barStyle="dark-content" />
               <GameRouter />
-              <FeatherGameWarm />
+              {painted ? <FeatherGameWarm /> : null}
             </ThemeProvider>
           </HookRedux>
-          {hostsUp ? <ToastHost /> : null}
-          {hostsUp ? <AlertHost /> : null}
-          <TextFacesWarm />
+          {painted ? <ToastHost /> : null}
+          {painted ? <AlertHost /> : null}
+          {painted ? <TextFacesWarm /> : null}
         </View>
       </PhoneColumn>
     </SafeAreaProvider>
