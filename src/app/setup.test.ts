@@ -8,7 +8,7 @@ import { KeyIdStorage } from './storage';
 
 // The steps left for after the first frame's paint, run by hand.
 const mockPainted: (() => void)[] = [];
-jest.mock('@/platform/afterFirstPaint', () => ({ afterFirstPaint: (step: () => void) => mockPainted.push(step) }));
+jest.mock('@/platform/firstPaint', () => ({ afterFirstPaint: (step: () => void) => mockPainted.push(step) }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

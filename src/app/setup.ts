@@ -1,7 +1,7 @@
 import { StatusBar } from 'react-native';
 import { MAP_COUNT, REALM_COUNT } from '@/games/smallGame001/data/tableSizes';
 import type { UserData } from '@/games/smallGame001/types';
-import { afterFirstPaint } from '@/platform/afterFirstPaint';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { globals } from './globals';
 import { KeyIdStorage } from './storage';
 import type { Action } from './store';

@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './afterFirstPaint.web';
+import { afterFirstPaint } from './firstPaint.web';
 
 // Frames by hand: animation callbacks wait for `frame()`, and messages posted from them (which run
 // after the paint) for `afterPaint()`.
