@@ -152,7 +152,7 @@ export function setGlobal(dispatch: (action: Action) => void): void {
   globals.saveUserData = saveUserData;
   globals.routerData = {};
   // The saved record reaches the store once per app run; later the store is the newer copy. Its
-  // read from storage and the redraw it brings wait until the title's first frame is painted.
+  // read from storage and the redraw it brings wait for an idle moment after the title's first frame.
   if (!recordLoaded) {
     recordLoaded = true;
     afterFirstPaint(() => void getUserData().then((data) => dispatch({ type: 'setUserData', data, save: false })));

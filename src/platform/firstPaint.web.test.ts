@@ -1,29 +1,28 @@
 import { afterFirstPaint } from './firstPaint.web';
 
-// Frames by hand: animation callbacks wait for `frame()`, and messages posted from them (which run
-// after the paint) for `afterPaint()`.
+// Frames by hand: animation callbacks wait for `frame()`; the idle moment after it is a timer
+// (the page here has no idle callback, as WebKit).
 let callbacks: (() => void)[] = [];
-let messages: (() => void)[] = [];
-class FakeChannel {
-  port1 = { onmessage: null as null | (() => void), close: () => (this.port1.onmessage = null) };
-  port2 = { postMessage: () => messages.push(() => this.port1.onmessage?.()) };
-}
+const frame = () => callbacks.splice(0).forEach((cb) => cb());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   callbacks = [];
-  messages = [];
   jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((cb) => callbacks.push(() => cb(0)));
-  globalThis.MessageChannel = FakeChannel as unknown as typeof MessageChannel;
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
-it('runs the step once the next frame has been painted, not in that frame', () => {
+it('runs the step in the idle moment after the next frame, never before that frame', () => {
   const step = jest.fn();
   afterFirstPaint(step);
+  jest.advanceTimersByTime(1000);
   expect(step).not.toHaveBeenCalled();
-  callbacks.splice(0).forEach((cb) => cb());
+  frame();
   expect(step).not.toHaveBeenCalled();
-  messages.splice(0).forEach((m) => m());
+  jest.advanceTimersByTime(1000);
   expect(step).toHaveBeenCalledTimes(1);
 });

@@ -1,8 +1,7 @@
-import { queueTask } from './nextTask.web';
+import { whenIdle } from './whenIdle';
 
-// Web: `step` runs in a task of its own once the next frame has been painted, so work the first
-// screen does not show stays out of its first frame. A message posted from a frame's animation
-// callback runs after that frame's paint.
+// Web: `step` runs once the next frame has been painted and the page is idle, so work the first
+// screen does not show stays out of its first frame and out of the busy moments around it.
 export function afterFirstPaint(step: () => void): void {
-  requestAnimationFrame(() => queueTask(step));
+  requestAnimationFrame(() => whenIdle(step));
 }
