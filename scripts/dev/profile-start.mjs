@@ -22,20 +22,34 @@ const topN = Number(process.env.TOP ?? 30);
 
 // As bench/web.mjs: the end of the first frame whose DOM holds a non-blank text.
 function watchFirstText() {
-  const observer = new MutationObserver(() => {
-    const body = document.body;
-    if (!body || !body.innerText?.trim()) return;
-    observer.disconnect();
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      // A named busy moment marks the end in the profile.
-      channel.port1.onmessage = function firstTextMark() {
-        const until = performance.now() + 3;
-        while (performance.now() < until);
-        window.__firstText = true;
-      };
-      channel.port2.postMessage(0);
-    });
+  const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'TEMPLATE']);
+  const shows = (t) => t.data.trim() !== '' && !skip.has(t.parentNode?.nodeName);
+  const textIn = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return shows(node) ? node : null;
+    if (node.nodeType !== Node.ELEMENT_NODE || skip.has(node.nodeName)) return null;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (shows(t)) return t;
+    return null;
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        if (!textIn(node)) continue;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          // A named busy moment marks the end in the profile.
+          channel.port1.onmessage = function firstTextMark() {
+            const until = performance.now() + 3;
+            while (performance.now() < until);
+            window.__firstText = true;
+          };
+          channel.port2.postMessage(0);
+        });
+        return;
+      }
+    }
   });
   observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
@@ -57,7 +71,14 @@ function placer(dist) {
     let place = { pkg: scriptUrl ? 'script' : functionName || '(native)', fn: functionName || '(anonymous)' };
     const c = scriptUrl.startsWith('http') && consumerFor(scriptUrl);
     if (c) {
-      const pos = c.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      // A module's factory starts where the bundler's wrapper has no mapping: the next one on the line.
+      let pos = c.originalPositionFor({ line: lineNumber + 1, column: columnNumber });
+      if (!pos.source)
+        pos = c.originalPositionFor({
+          line: lineNumber + 1,
+          column: columnNumber,
+          bias: SourceMapConsumer.LEAST_UPPER_BOUND,
+        });
       if (pos.source) {
         const m = pos.source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/);
         const src = pos.source.match(/\/(src\/.*)$/);
@@ -138,7 +159,24 @@ async function profileLoad(browser, url, place) {
     if (runs.at(-1)?.outer === outer) runs.at(-1).us += dt;
     else runs.push({ outer, us: dt, at: samples[i].t - samples[0].t });
   }
-  return { byPkg, byFn, byModule, inclusive, total: total.js, runs };
+  // WINDOW=from-to (ms from the first sample): what ran in that stretch, by inclusive time.
+  const span = process.env.WINDOW?.split('-').map((v) => Number(v) * 1000);
+  const inWindow = new Map();
+  if (span)
+    for (let i = 0; i < stop; i++) {
+      const at = samples[i].t - samples[0].t;
+      if (at < span[0] || at >= span[1]) continue;
+      const dt = samples[i + 1].t - samples[i].t;
+      const seen = new Set();
+      for (let id = samples[i].id; id !== undefined; id = parentOf.get(id)) {
+        const q = place(nodes.get(id).callFrame);
+        const key = `${q.pkg}: ${q.fn}`;
+        if (seen.has(key)) continue;
+        seen.add(key);
+        inWindow.set(key, (inWindow.get(key) ?? 0) + dt);
+      }
+    }
+  return { byPkg, byFn, byModule, inclusive, inWindow, total: total.js, runs };
 }
 
 const browser = await launch();
@@ -177,6 +215,14 @@ for (const { name, list } of results) {
             (r) => `  ${(r.at / 1000).toFixed(0).padStart(5)} +${(r.us / 1000).toFixed(1).padStart(5)} ms  ${r.outer}`,
           )
           .join('\n'),
+    );
+  if (process.env.WINDOW)
+    console.log(
+      `in ${process.env.WINDOW} ms of the first load\n${[...list[0].inWindow]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 60)
+        .map(([k, us]) => `  ${(us / 1000).toFixed(1).padStart(7)} ms  ${k}`)
+        .join('\n')}`,
     );
   console.log(`inclusive\n${table('inclusive', Number(process.env.INCLUSIVE ?? 40))}`);
 }
