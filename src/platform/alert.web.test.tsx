@@ -27,6 +27,16 @@ function renderHost() {
 }
 
 describe('web dialog', () => {
+  it('asked for before its host is up, shows once the host comes', () => {
+    renderHost();
+    screen.unmount();
+    show('退出', '\n确认要退出「Vellicor」嘛？\n', [{ text: '不了', style: 'cancel' }]);
+    render(<AlertHost />);
+    expect(shown()).toBe('退出');
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    expect(shown()).toBeNull();
+  });
+
   it('shows title, message and the buttons in order; a button closes it and runs its action', () => {
     renderHost();
     const yes = jest.fn();
