@@ -156,8 +156,17 @@ async function profileLoad(browser, url, place) {
       .map((q) => q.fn.replace(/ \(.*\)$/, ''))
       .join(' > ');
     const dt = samples[i + 1].t - samples[i].t;
-    if (runs.at(-1)?.outer === outer) runs.at(-1).us += dt;
-    else runs.push({ outer, us: dt, at: samples[i].t - samples[0].t });
+    if (runs.at(-1)?.outer !== outer) runs.push({ outer, us: 0, at: samples[i].t - samples[0].t, parts: new Map() });
+    const run = runs.at(-1);
+    run.us += dt;
+    // The components (capitalised functions) this stretch drew, by inclusive time.
+    const seenHere = new Set();
+    for (const q of chain) {
+      const name = q.fn.replace(/ \(.*\)$/, '').replace(/^_?e\./, '');
+      if (!/^[A-Z]/.test(name) || name === 'Object' || seenHere.has(name)) continue;
+      seenHere.add(name);
+      run.parts.set(name, (run.parts.get(name) ?? 0) + dt);
+    }
   }
   // WINDOW=from-to (ms from the first sample): what ran in that stretch, by inclusive time.
   const span = process.env.WINDOW?.split('-').map((v) => Number(v) * 1000);
@@ -212,7 +221,15 @@ for (const { name, list } of results) {
         list[0].runs
           .filter((r) => r.us >= 500)
           .map(
-            (r) => `  ${(r.at / 1000).toFixed(0).padStart(5)} +${(r.us / 1000).toFixed(1).padStart(5)} ms  ${r.outer}`,
+            (r) =>
+              `  ${(r.at / 1000).toFixed(0).padStart(5)} +${(r.us / 1000).toFixed(1).padStart(5)} ms  ${r.outer}` +
+              (r.us >= 5000
+                ? `\n           ${[...r.parts]
+                    .sort((a, b) => b[1] - a[1])
+                    .slice(0, 14)
+                    .map(([k, us]) => `${k} ${(us / 1000).toFixed(1)}`)
+                    .join(', ')}`
+                : ''),
           )
           .join('\n'),
     );
