@@ -2,6 +2,17 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
 import { alert, AlertHost, configureDialogs, dismissOpenDialog, onFrontScreenChange } from './alert.web';
 
+// The drawing's chunk, here at once; fetched before the cases, so the host draws a dialog as it
+// comes, as it does once the chunk is in.
+jest.mock('./alertDrawingChunk', () => ({
+  loadDialogDrawing: () => Promise.resolve(jest.requireActual('./alertDrawing.web')),
+}));
+beforeAll(async () => {
+  render(<AlertHost />);
+  await act(async () => undefined);
+  screen.unmount();
+});
+
 function show(...args: Parameters<typeof alert>) {
   act(() => alert(...args));
 }
