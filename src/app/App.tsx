@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PhoneColumn, TextFacesWarm, ThemeProvider } from '@/components';
+import { useAfterPaint } from '@/platform/afterPaint';
 import { AlertHost } from '@/platform/alert';
 import { KeepAwake } from '@/platform/keepAwake';
 import { getInitialMetrics } from '@/platform/safeAreaMetrics';
@@ -19,10 +20,14 @@ configureSharedModules();
 export function App() {
   // The insets and frame as the app starts, so the first frame draws the start screen.
   const [initialMetrics] = useState(getInitialMetrics);
+  // What the start screen does not draw comes a frame after it (web), which it would only hold
+  // up: the hosts of toasts and dialogs, the warm-ups and the wake lock. What is asked of the
+  // hosts before then waits for them.
+  const painted = useAfterPaint(true) === true;
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <KeepAwake />
-      <NoTouchMenu />
+      {painted ? <KeepAwake /> : null}
+      {painted ? <NoTouchMenu /> : null}
       <PhoneColumn>
         <View style={styles.root}>
           <HookRedux>
@@ -31,12 +36,12 @@ export function App() {
                   its icons' colour is ours to set. */}
               <StatusBar animated barStyle="dark-content" />
               <GameRouter />
-              <FeatherGameWarm />
+              {painted ? <FeatherGameWarm /> : null}
             </ThemeProvider>
           </HookRedux>
-          <ToastHost />
-          <AlertHost />
-          <TextFacesWarm />
+          {painted ? <ToastHost /> : null}
+          {painted ? <AlertHost /> : null}
+          {painted ? <TextFacesWarm /> : null}
         </View>
       </PhoneColumn>
     </SafeAreaProvider>

@@ -9,6 +9,10 @@ import * as setup from './setup';
 // The whole app with the web's dialogs: a dialog belongs to the screen that opened it, and goes
 // when another screen comes to the front, however the browser brought it there.
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
+// The web dialog's drawing is a chunk; here it comes at once.
+jest.mock('@/platform/alertDrawingChunk', () => ({
+  loadDialogDrawing: () => Promise.resolve(jest.requireActual('@/platform/alertDrawing.web')),
+}));
 const dialog = jest.requireMock<typeof WebDialog>('@/platform/alert');
 // A screen that asks something as it opens.
 jest.mock('@/games/smallGame001/screens/Dan', () => {

@@ -6,6 +6,10 @@ import { globals } from './globals';
 import { defaultUserData, getUserData, saveUserData, setGlobal, storage } from './setup';
 import { KeyIdStorage } from './storage';
 
+// The steps left for after the first frame's paint, run by hand.
+const mockPainted: (() => void)[] = [];
+jest.mock('@/platform/firstPaint', () => ({ afterFirstPaint: (step: () => void) => mockPainted.push(step) }));
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   globals.storage = new KeyIdStorage({ size: 10000, enableCache: true });
@@ -141,6 +145,10 @@ describe('setGlobal', () => {
     expect(globals.storage).toBe(storage);
     expect(globals.saveUserData).toBe(saveUserData);
     expect(globals.routerData).toEqual({});
+    // not in the title's first frame: once it is painted
+    await new Promise((r) => setTimeout(r, 0));
+    expect(dispatch).not.toHaveBeenCalled();
+    mockPainted.splice(0).forEach((step) => step());
     await new Promise((r) => setTimeout(r, 0));
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch.mock.calls[0][0]).toMatchObject({ type: 'setUserData', save: false, data: { coin: 3 } });
@@ -148,6 +156,7 @@ describe('setGlobal', () => {
     // the other title screen: globals again, no second load over the store's newer record
     globals.routerData = { mapData: { name: 'x' } };
     setGlobal(dispatch);
+    expect(mockPainted).toEqual([]);
     await new Promise((r) => setTimeout(r, 0));
     expect(globals.routerData).toEqual({});
     expect(dispatch).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { StatusBar } from 'react-native';
 import { MAP_COUNT, REALM_COUNT } from '@/games/smallGame001/data/tableSizes';
 import type { UserData } from '@/games/smallGame001/types';
+import { afterFirstPaint } from '@/platform/firstPaint';
 import { globals } from './globals';
 import { KeyIdStorage } from './storage';
 import type { Action } from './store';
@@ -150,9 +151,10 @@ export function setGlobal(dispatch: (action: Action) => void): void {
   globals.storage = storage;
   globals.saveUserData = saveUserData;
   globals.routerData = {};
-  // The saved record reaches the store once per app run; later the store is the newer copy.
+  // The saved record reaches the store once per app run; later the store is the newer copy. Its
+  // read from storage and the redraw it brings wait for an idle moment after the title's first frame.
   if (!recordLoaded) {
     recordLoaded = true;
-    void getUserData().then((data) => dispatch({ type: 'setUserData', data, save: false }));
+    afterFirstPaint(() => void getUserData().then((data) => dispatch({ type: 'setUserData', data, save: false })));
   }
 }

@@ -2,6 +2,17 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@/testing';
 import { alert, AlertHost, configureDialogs, dismissOpenDialog, onFrontScreenChange } from './alert.web';
 
+// The drawing's chunk, here at once; fetched before the cases, so the host draws a dialog as it
+// comes, as it does once the chunk is in.
+jest.mock('./alertDrawingChunk', () => ({
+  loadDialogDrawing: () => Promise.resolve(jest.requireActual('./alertDrawing.web')),
+}));
+beforeAll(async () => {
+  render(<AlertHost />);
+  await act(async () => undefined);
+  screen.unmount();
+});
+
 function show(...args: Parameters<typeof alert>) {
   act(() => alert(...args));
 }
@@ -27,6 +38,16 @@ function renderHost() {
 }
 
 describe('web dialog', () => {
+  it('asked for before its host is up, shows once the host comes', () => {
+    renderHost();
+    screen.unmount();
+    show('退出', '\n确认要退出「Vellicor」嘛？\n', [{ text: '不了', style: 'cancel' }]);
+    render(<AlertHost />);
+    expect(shown()).toBe('退出');
+    fireEvent.press(screen.getByTestId('dialog-button-0'));
+    expect(shown()).toBeNull();
+  });
+
   it('shows title, message and the buttons in order; a button closes it and runs its action', () => {
     renderHost();
     const yes = jest.fn();

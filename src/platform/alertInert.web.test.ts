@@ -6,6 +6,11 @@ import { act, createElement, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { alert, AlertHost } from './alert.web';
 
+// The drawing's chunk, here at once.
+jest.mock('./alertDrawingChunk', () => ({
+  loadDialogDrawing: () => Promise.resolve(jest.requireActual('./alertDrawing.web')),
+}));
+
 // Only the web build draws into a page; the phone runs draw native views.
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
@@ -13,7 +18,7 @@ onPage('behind an open dialog', () => {
   let container: HTMLDivElement;
   let unmount: () => void;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
     container = document.createElement('div');
     document.body.appendChild(container);
@@ -23,7 +28,8 @@ onPage('behind an open dialog', () => {
       createRoot(el: Element): { render(ui: ReactElement): void; unmount(): void };
     };
     const root = createRoot(container);
-    act(() =>
+    // Async, so the host's chunk comes in before the case.
+    await act(async () =>
       root.render(
         createElement(
           View,

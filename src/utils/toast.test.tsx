@@ -153,3 +153,30 @@ describe('Toast looks on the mounted host', () => {
     screen.unmount();
   });
 });
+
+describe('Toast asked for before its host is up', () => {
+  beforeEach(() => show.mockRestore());
+
+  it.each([
+    ['shows once the host comes', () => undefined, true],
+    ['is dropped by a hide before then', () => Toast.hide(), false],
+  ])('%s', (_n, meanwhile, shows) => {
+    position = 'auto';
+    Toast.error('进度保存失败', '本次的更改在退出后不会保留');
+    meanwhile();
+    render(<ToastHost />);
+    expect(screen.queryByText('进度保存失败') !== null).toBe(shows);
+    act(() => Toast.hide());
+    screen.unmount();
+  });
+
+  it('a toast asked for while the host is up is not shown again by a later host', () => {
+    render(<ToastHost />);
+    act(() => void Toast.info('一次'));
+    act(() => Toast.hide());
+    screen.unmount();
+    render(<ToastHost />);
+    expect(screen.queryByText('一次')).toBeNull();
+    screen.unmount();
+  });
+});

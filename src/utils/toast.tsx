@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import RNToast, {
   BaseToast,
@@ -45,10 +46,16 @@ function placement(): { position?: 'bottom' } {
 export type ToastTicket = number;
 let lastTicket: ToastTicket = 0;
 let showing: ToastTicket | undefined;
+// The root draws the host after its first frame (web). A toast asked for while no host is up is
+// kept, and the host shows it when it comes; a hide before then drops it.
+let hostsUp = 0;
+let waiting: Parameters<typeof RNToast.show>[0] | undefined;
 
 export const Toast = {
   show({ text1, text2, type = 'success', autoHide = true }: ToastRequest): ToastTicket {
-    RNToast.show({ type, text1, text2, ...(autoHide ? {} : { autoHide }), ...placement() });
+    const params = { type, text1, text2, ...(autoHide ? {} : { autoHide }), ...placement() };
+    RNToast.show(params);
+    waiting = hostsUp === 0 ? params : undefined;
     showing = ++lastTicket;
     return showing;
   },
@@ -65,6 +72,7 @@ export const Toast = {
   hide(ticket?: ToastTicket): void {
     if (ticket !== undefined && ticket !== showing) return;
     showing = undefined;
+    waiting = undefined;
     RNToast.hide();
   },
 };
@@ -117,6 +125,16 @@ export const toastConfig: ToastConfig = {
 };
 
 export function ToastHost() {
+  // After the library's own host has taken its ref, which its effects do before ours.
+  useLayoutEffect(() => {
+    hostsUp += 1;
+    const params = waiting;
+    waiting = undefined;
+    if (params) RNToast.show(params);
+    return () => {
+      hostsUp -= 1;
+    };
+  }, []);
   return <RNToast config={toastConfig} animationConfig={toastAnimation} />;
 }
 
