@@ -3,7 +3,8 @@
 // the timeline's own work by kind (script, style, layout, paint, picture decoding), and the
 // script's samples by package and by function, read back through the build's source maps
 // (build with `npx expo export --platform web --source-maps --output-dir <dist>` and the tree
-// shaking variables of scripts/export-web.mjs).
+// shaking variables of scripts/export-web.mjs, then its markEagerChunks on <dist>, as the web build
+// does).
 //
 //   node scripts/dev/trace-tap.mjs <dist> <floor|feather|menu|tower|map> [rate=4] [slide ms=1500]
 //
