@@ -2,7 +2,7 @@
 // public/index.html is the page template), the web app manifest from app.json, then the
 // Workbox service worker that precaches the whole build.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 import process from 'node:process';
@@ -59,6 +59,36 @@ export function dropDensityVariants(dir) {
 // the cultivation chunk a fifth. Every browser test runs against this build.
 export const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
+// The chunks nearly all of whose functions run once they are used: the feather game's (its screen,
+// engine and gauge). V8 otherwise compiles a function when it is first called, so the tap that
+// opens the game compiles the screen's effects, the gauge's and the engine's subscriptions on the
+// main thread, on every load: a script's code cache (the service worker's among them) holds only
+// what was compiled when it was made. This comment, first in the file, has V8 (Chromium 136 on)
+// compile every function of the chunk when the chunk arrives, while the start screen is idle, and
+// the code cache then holds them all; other engines read a comment.
+export const eagerChunks = [/^Game-[0-9a-f]+\.js$/];
+export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// Puts the hint first in each of `eagerChunks` (once), and moves its source map, where the export
+// wrote one, down by that line. Returns the chunks' names.
+export function markEagerChunks(dir) {
+  const scripts = join(dir, '_expo/static/js/web');
+  const names = readdirSync(scripts).filter((name) => eagerChunks.some((re) => re.test(name)));
+  for (const name of names) {
+    const file = join(scripts, name);
+    const text = readFileSync(file, 'utf8');
+    if (text.startsWith(EAGER_HINT)) continue;
+    writeFileSync(file, EAGER_HINT + text);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+  }
+  return names;
+}
+
 export async function exportWeb(outDir = 'dist') {
   const dir = resolve(root, outDir);
   rmSync(dir, { recursive: true, force: true });
@@ -70,6 +100,9 @@ export async function exportWeb(outDir = 'dist') {
   if (r.status !== 0) throw new Error(`expo export failed (${r.status ?? r.signal})`);
 
   dropDensityVariants(join(dir, 'assets'));
+  const eager = markEagerChunks(dir);
+  if (eager.length < eagerChunks.length)
+    console.warn(`eager compile: ${eagerChunks.length - eager.length} chunk(s) not found`);
   const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
   writeFileSync(join(dir, 'manifest.webmanifest'), JSON.stringify(webManifest(expo), null, 2) + '\n');
 

@@ -3,9 +3,14 @@
 // the timeline's own work by kind (script, style, layout, paint, picture decoding), and the
 // script's samples by package and by function, read back through the build's source maps
 // (build with `npx expo export --platform web --source-maps --output-dir <dist>` and the tree
-// shaking variables of scripts/export-web.mjs).
+// shaking variables of scripts/export-web.mjs, then its markEagerChunks on <dist>, as the web build
+// does).
 //
 //   node scripts/dev/trace-tap.mjs <dist> <floor|feather|menu|tower|map> [rate=4] [slide ms=1500]
+//
+// RELOAD=1 traces the tap after a reload, as bench:interactions does: the service worker (where the
+// build has one: for a build with source maps, export-web.mjs's writeServiceWorker on <dist>)
+// installed and answering, the page opened again in the same tab.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
@@ -15,11 +20,14 @@ import { startServer } from '../serve-web.mjs';
 
 const [distArg, which = 'menu', rateArg = '4', slideArg = '1500'] = process.argv.slice(2);
 if (!distArg) {
-  console.error('usage: node scripts/dev/trace-tap.mjs <dist> [floor|feather|menu|tower|map] [rate=4] [slide ms=1500]');
+  console.error(
+    'usage: [RELOAD=1] node scripts/dev/trace-tap.mjs <dist> [floor|feather|menu|tower|map] [rate=4] [slide ms=1500]',
+  );
   process.exit(2);
 }
 const dist = resolve(distArg);
 const rate = Number(rateArg);
+const again = process.env.RELOAD === '1';
 const slideMs = Number(slideArg);
 
 function observeEvents() {
@@ -60,7 +68,7 @@ const scenarios = {
 
 if (!scenarios[which] || !existsSync(join(dist, 'index.html'))) {
   console.error(
-    `usage: node scripts/dev/trace-tap.mjs <dist> [${Object.keys(scenarios).join('|')}] [rate=4] [slide ms=1500]`,
+    `usage: [RELOAD=1] node scripts/dev/trace-tap.mjs <dist> [${Object.keys(scenarios).join('|')}] [rate=4] [slide ms=1500]`,
   );
   console.error(scenarios[which] ? `no web build in ${dist}` : `no tap "${which}"`);
   process.exit(2);
@@ -70,13 +78,24 @@ const browser = await launch();
 const { context, page, cdp } = await newPage(browser, {
   rate,
   motion: 'no-preference',
-  serviceWorkers: 'block',
+  serviceWorkers: again ? 'allow' : 'block',
   storage: { userData_1: JSON.stringify(record) },
   initScripts: [observeEvents],
 });
 const scenario = scenarios[which];
 await page.goto(url + scenario.path);
 await scenario.ready(page);
+if (again) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await page.evaluate(async () => {
+    if (navigator.serviceWorker?.getRegistration && (await navigator.serviceWorker.getRegistration())) {
+      await navigator.serviceWorker.ready;
+    }
+  });
+  await page.reload();
+  await scenario.ready(page);
+}
 await page.waitForLoadState('networkidle');
 await page.waitForTimeout(800);
 
@@ -157,7 +176,7 @@ const kinds = {
 };
 const kindOf = (name) => Object.entries(kinds).find(([, names]) => names.includes(name))?.[0];
 
-console.log(`${which} at ${rate}x: Event Timing duration ${duration} ms`);
+console.log(`${which}${again ? ' after a reload' : ''} at ${rate}x: Event Timing duration ${duration} ms`);
 for (const [label, from, to] of windows) {
   const self = selfTimes(from, to);
   const byKind = new Map();
@@ -168,7 +187,12 @@ for (const [label, from, to] of windows) {
     byKind.set(kind, (byKind.get(kind) ?? 0) + us);
   }
   const frames = main.filter((e) => e.name === 'FireAnimationFrame' && e.ts >= from && e.ts < to).length;
-  console.log(`\n${label}: ${((to - from) / 1000).toFixed(0)} ms span, ${frames} animation frame callbacks`);
+  // Present when TRACE_CATEGORIES takes in disabled-by-default-v8.compile.
+  const compiled = main.filter((e) => e.name === 'V8.CompileCode' && e.ts >= from && e.ts < to).length;
+  console.log(
+    `\n${label}: ${((to - from) / 1000).toFixed(0)} ms span, ${frames} animation frame callbacks` +
+      (compiled ? `, ${compiled} functions compiled` : ''),
+  );
   for (const [kind, us] of [...byKind].sort((a, b) => b[1] - a[1]).filter(([, us]) => us > 300)) {
     console.log(`  ${kind.padEnd(40)} ${(us / 1000).toFixed(1).padStart(7)} ms`);
   }

@@ -134,40 +134,52 @@ const BlowButton = memo(function BlowButton({ game, width }: { game: FeatherGame
   );
 });
 
+// What the screen listens to while it shows, in one effect: the push that opens it runs one effect
+// for them, not three.
 // The game stops the moment its screen starts to go, however it goes: an action that removes it
 // (the arrow, the back key, the browser's Back), the slide of a released swipe, or a new stack
 // without it. Its slide-out lasts a while, and nothing of the game may show over the screen below.
 // The browser's Forward during that slide brings the same card back to the front: it is a new
 // visit, so `revive` gives it a new game.
-function useCloseOnLeave(game: FeatherGame, revive: () => void) {
+// The game's time stands still while the page is hidden or the app is in the background, and keys
+// reach this screen only while it is the one on top.
+function useScreenListeners(game: FeatherGame, revive: () => void) {
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const route = useContext(NavigationRouteContext);
   // Outlives the listeners, which the route's own changes subscribe anew.
   const left = useRef<FeatherGame | null>(null);
   useEffect(() => {
-    if (!navigation || !route) return;
-    const leave = () => {
-      left.current = game;
-      game.close();
-    };
-    const gone = () => !navigation.getState().routes.some((r) => r.key === route.key);
+    if (!isAppVisible()) game.pause();
     const subscriptions = [
-      navigation.addListener('beforeRemove', leave),
-      // The stack's own event; a swipe's slide starts before the stack drops the screen.
-      (navigation.addListener as (type: string, listener: (e: { data?: { closing?: boolean } }) => void) => () => void)(
-        'transitionStart',
-        (e) => {
-          if (e.data?.closing) leave();
-        },
-      ),
-      navigation.addListener('blur', () => {
-        if (gone()) leave();
-      }),
-      // The card is back in the stack (the browser's Forward gives back the stack it left).
-      navigation.addListener('state', () => {
-        if (left.current === game && !gone()) revive();
-      }),
+      subscribeAppVisibility((visible) => (visible ? game.resume() : game.pause())),
+      subscribeKeyPress(() => (navigation ? navigation.isFocused() : true) && game.onPressButton()),
     ];
+    if (navigation && route) {
+      const leave = () => {
+        left.current = game;
+        game.close();
+      };
+      const gone = () => !navigation.getState().routes.some((r) => r.key === route.key);
+      subscriptions.push(
+        navigation.addListener('beforeRemove', leave),
+        // The stack's own event; a swipe's slide starts before the stack drops the screen.
+        (
+          navigation.addListener as (
+            type: string,
+            listener: (e: { data?: { closing?: boolean } }) => void,
+          ) => () => void
+        )('transitionStart', (e) => {
+          if (e.data?.closing) leave();
+        }),
+        navigation.addListener('blur', () => {
+          if (gone()) leave();
+        }),
+        // The card is back in the stack (the browser's Forward gives back the stack it left).
+        navigation.addListener('state', () => {
+          if (left.current === game && !gone()) revive();
+        }),
+      );
+    }
     return () => subscriptions.forEach((unsubscribe) => unsubscribe());
   }, [game, navigation, route, revive]);
 }
@@ -181,25 +193,12 @@ export default function Game() {
   // A warm-up copy draws no lot: a seeded page's draws stay those of the real visits.
   const warmCopy = useWarmCopy();
   const [sidePicture] = useState(() => sidePictures[warmCopy || getRandomInt(2) === 1 ? 0 : 1]);
-  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     game.open();
     return game.close;
   }, [game]);
-  useCloseOnLeave(game, revive);
-
-  // The game's time stands still while the page is hidden or the app is in the background.
-  useEffect(() => {
-    if (!isAppVisible()) game.pause();
-    return subscribeAppVisibility((visible) => (visible ? game.resume() : game.pause()));
-  }, [game]);
-
-  // Keys reach this screen only while it is the one on top.
-  useEffect(
-    () => subscribeKeyPress(() => (navigation ? navigation.isFocused() : true) && game.onPressButton()),
-    [game, navigation],
-  );
+  useScreenListeners(game, revive);
 
   return (
     <PageView testID="feather-game">
