@@ -26,23 +26,27 @@ export function dismissOpenDialog(): boolean {
 
 // The dialog's drawing is a chunk of its own, fetched once the host is up (a frame after the start
 // screen): the first load carries only the queue. A dialog asked for before it has come shows when
-// it comes; after a failed fetch, the next dialog fetches again.
+// it comes; after a failed fetch, the next dialog fetches again, and so does the network's return,
+// so a dialog asked for while offline still shows.
 const drawing = makeChunk(loadDialogDrawing);
 
 export function AlertHost() {
   const { queue, resting } = useSyncExternalStore(dialogs.subscribe, dialogs.getShown, dialogs.getShown);
   const [Drawing, setDrawing] = useState(() => drawing.loaded()?.DialogHost);
+  const [attempt, setAttempt] = useState(0);
   const wanted = queue.length > 0 || resting !== undefined;
   useEffect(() => {
     if (Drawing) return;
     let live = true;
+    const again = () => setAttempt((n) => n + 1);
     drawing.load().then(
       (m) => live && setDrawing(() => m.DialogHost),
-      () => undefined,
+      () => live && globalThis.addEventListener?.('online', again, { once: true }),
     );
     return () => {
       live = false;
+      globalThis.removeEventListener?.('online', again);
     };
-  }, [Drawing, wanted]);
+  }, [Drawing, wanted, attempt]);
   return Drawing ? <Drawing /> : null;
 }
