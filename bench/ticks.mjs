@@ -67,9 +67,9 @@ function instrument(random) {
   window.__taps = [];
   document.addEventListener('pointerdown', () => window.__taps.push(performance.now()), true);
   window.__outside = [];
-  // A round start is the game's only timer of 4 s or more but the toast's 4 s hide: each such
+  // A round start is the game's only timer of 4 s or more but the notice's 4 s hide: each such
   // step notes when it ran, and tick 1's round start is the last of them before tick 1 shows
-  // (it draws tick 1 in the same task).
+  // (it draws tick 1 in the same task; see `roundStartOf`).
   const plainSetTimeout = window.setTimeout;
   window.setTimeout = function setTimeout(step, delay, ...rest) {
     if (delay >= 4000 && typeof step === 'function') {
@@ -152,6 +152,15 @@ function gaugeRounds(samples) {
   return rounds;
 }
 
+// The round start step that drew tick 1, seen at `shown`: the last step noted before it. Strictly
+// before: the step draws tick 1 in its own task, so it ran well before the observer saw the tick,
+// while the notice's hide, which can fall due with the round start, may run in the very next task,
+// which the page's clock (in steps of 0.1 ms) can stamp with the tick's own time.
+function roundStartOf(starts, shown) {
+  const before = starts.filter((t) => t < shown);
+  return Math.max(...(before.length ? before : starts.filter((t) => t <= shown)));
+}
+
 async function playGame(browser, url, rate, out, label, game) {
   const script = `(${instrument})((() => { ${seededRandomSource}; return mulberry32; })()(${seed + game}));`;
   const { context, page } = await newPage(browser, { rate, initScripts: [script] });
@@ -188,7 +197,7 @@ async function playGame(browser, url, rate, out, label, game) {
     const r = out[i];
     const ticks = new Set(drawn.map(([, tick]) => tick));
     r.drawn += [...ticks].filter((tick) => tick >= 1 && tick <= TICKS).length;
-    const start = Math.max(...starts.filter((t) => t <= drawn[0][0]));
+    const start = roundStartOf(starts, drawn[0][0]);
     waits.push(Math.round((start - Math.max(...taps.filter((t) => t <= start))) / 1000));
     const late = latenessOf(drawn, start, factorOf(i + 1));
     r.late.push(...late);
