@@ -153,3 +153,46 @@ export function workOf(trace, mark) {
   const end = last.ts + last.dur;
   return { work: sum(first.ts, end), span: (end - first.ts) / 1000, second: sum(first.ts, first.ts + 1e6) };
 }
+
+// In the page, before any of its scripts: note the first non-blank text that enters the DOM, then
+// the end of the frame that draws it (a message posted from that frame's animation callback runs
+// after the frame's style, layout and paint), in `window.__firstText`. `busyMark` first spends 3 ms
+// in a function of its own name, so a CPU profile shows where that end is. Handed to the page as
+// `(${watchFirstText})(options)`.
+export function watchFirstText({ busyMark = false } = {}) {
+  const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'TEMPLATE']);
+  const shows = (t) => t.data.trim() !== '' && !skip.has(t.parentNode?.nodeName);
+  const textIn = (node) => {
+    if (node.nodeType === Node.TEXT_NODE) return shows(node) ? node : null;
+    if (node.nodeType !== Node.ELEMENT_NODE || skip.has(node.nodeName)) return null;
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (shows(t)) return t;
+    return null;
+  };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        const text = textIn(node);
+        if (!text) continue;
+        observer.disconnect();
+        const dom = performance.now();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            const frame = performance.now();
+            if (busyMark) firstTextMark();
+            window.__firstText = { dom, frame, text: text.data.trim().slice(0, 40) };
+          };
+          channel.port2.postMessage(0);
+        });
+        return;
+      }
+    }
+  });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+  function firstTextMark() {
+    const until = performance.now() + 3;
+    while (performance.now() < until);
+  }
+}

@@ -33,6 +33,7 @@ import {
   printTable,
   rates,
   screenWords,
+  watchFirstText,
 } from './lib.mjs';
 import { startServer } from '../scripts/serve-web.mjs';
 
@@ -61,41 +62,6 @@ for (const [name, shaken] of [
   }
 }
 
-// In the page, before any of its scripts: note the first non-blank text that enters the DOM, then
-// the end of the frame that draws it (a message posted from that frame's animation callback runs
-// after the frame's style, layout and paint).
-function watchFirstText() {
-  const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'TEMPLATE']);
-  const shows = (t) => t.data.trim() !== '' && !skip.has(t.parentNode?.nodeName);
-  const textIn = (node) => {
-    if (node.nodeType === Node.TEXT_NODE) return shows(node) ? node : null;
-    if (node.nodeType !== Node.ELEMENT_NODE || skip.has(node.nodeName)) return null;
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (shows(t)) return t;
-    return null;
-  };
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
-      for (const node of nodes) {
-        const text = textIn(node);
-        if (!text) continue;
-        observer.disconnect();
-        const dom = performance.now();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            window.__firstText = { dom, frame: performance.now(), text: text.data.trim().slice(0, 40) };
-          };
-          channel.port2.postMessage(0);
-        });
-        return;
-      }
-    }
-  });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
-}
-
 const gzipOf = new Map();
 function gzipBytes(dist, path) {
   const file = join(dist, decodeURIComponent(path));
@@ -105,7 +71,7 @@ function gzipBytes(dist, path) {
 
 async function measure(browser, name, url, rate) {
   const words = name === 'fair' ? [`window.__floorWords = ${JSON.stringify({ home: startWords, second: [] })};`] : [];
-  const { context, page } = await newPage(browser, { rate, initScripts: [...words, watchFirstText] });
+  const { context, page } = await newPage(browser, { rate, initScripts: [...words, `(${watchFirstText})()`] });
   await page.goto(url + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstText, null, { timeout: 60000 });
   const { first, scripts } = await page.evaluate(() => ({

@@ -8,7 +8,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { SourceMapConsumer } from 'source-map';
-import { launch, median, newPage } from '../../bench/lib.mjs';
+import { launch, median, newPage, watchFirstText } from '../../bench/lib.mjs';
 import { startServer } from '../serve-web.mjs';
 
 const dists = process.argv.slice(2).map((d) => resolve(d));
@@ -19,40 +19,6 @@ if (!dists.length || dists.some((d) => !existsSync(join(d, 'index.html')))) {
 const rate = Number(process.env.RATE ?? 4);
 const loads = Number(process.env.LOADS ?? 5);
 const topN = Number(process.env.TOP ?? 30);
-
-// As bench/web.mjs: the end of the first frame whose DOM holds a non-blank text.
-function watchFirstText() {
-  const skip = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE', 'TEMPLATE']);
-  const shows = (t) => t.data.trim() !== '' && !skip.has(t.parentNode?.nodeName);
-  const textIn = (node) => {
-    if (node.nodeType === Node.TEXT_NODE) return shows(node) ? node : null;
-    if (node.nodeType !== Node.ELEMENT_NODE || skip.has(node.nodeName)) return null;
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let t = walker.nextNode(); t; t = walker.nextNode()) if (shows(t)) return t;
-    return null;
-  };
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
-      for (const node of nodes) {
-        if (!textIn(node)) continue;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          // A named busy moment marks the end in the profile.
-          channel.port1.onmessage = function firstTextMark() {
-            const until = performance.now() + 3;
-            while (performance.now() < until);
-            window.__firstText = true;
-          };
-          channel.port2.postMessage(0);
-        });
-        return;
-      }
-    }
-  });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
-}
 
 function placer(dist) {
   const consumers = new Map();
@@ -94,7 +60,10 @@ function placer(dist) {
 }
 
 async function profileLoad(browser, url, place) {
-  const { context, page, cdp } = await newPage(browser, { rate, initScripts: [watchFirstText] });
+  const { context, page, cdp } = await newPage(browser, {
+    rate,
+    initScripts: [`(${watchFirstText})({ busyMark: true })`],
+  });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
@@ -110,6 +79,17 @@ async function profileLoad(browser, url, place) {
   const inclusive = new Map();
   const parentOf = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
+  // Adds `dt` once to each frame on a sample's stack: the frames' inclusive time.
+  const addInclusive = (into, from, dt) => {
+    const seen = new Set();
+    for (let id = from; id !== undefined; id = parentOf.get(id)) {
+      const q = place(nodes.get(id).callFrame);
+      const key = `${q.pkg}: ${q.fn}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      into.set(key, (into.get(key) ?? 0) + dt);
+    }
+  };
   let t = profile.startTime;
   // Up to the first sample in the mark, the end of the frame that showed the first text.
   const samples = profile.samples.map((id, i) => ({ id, t: (t += profile.timeDeltas[i]) }));
@@ -135,14 +115,7 @@ async function profileLoad(browser, url, place) {
         byModule.set(m, (byModule.get(m) ?? 0) + dt);
       }
     }
-    const seen = new Set();
-    for (let id = samples[i].id; id !== undefined; id = parentOf.get(id)) {
-      const q = place(nodes.get(id).callFrame);
-      const key = `${q.pkg}: ${q.fn}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      inclusive.set(key, (inclusive.get(key) ?? 0) + dt);
-    }
+    addInclusive(inclusive, samples[i].id, dt);
   }
   if (stop < 0) throw new Error('no end mark in the profile');
   // The sequence of work: runs of samples under the same outermost frames, in order.
@@ -175,15 +148,7 @@ async function profileLoad(browser, url, place) {
     for (let i = 0; i < stop; i++) {
       const at = samples[i].t - samples[0].t;
       if (at < span[0] || at >= span[1]) continue;
-      const dt = samples[i + 1].t - samples[i].t;
-      const seen = new Set();
-      for (let id = samples[i].id; id !== undefined; id = parentOf.get(id)) {
-        const q = place(nodes.get(id).callFrame);
-        const key = `${q.pkg}: ${q.fn}`;
-        if (seen.has(key)) continue;
-        seen.add(key);
-        inWindow.set(key, (inWindow.get(key) ?? 0) + dt);
-      }
+      addInclusive(inWindow, samples[i].id, samples[i + 1].t - samples[i].t);
     }
   return { byPkg, byFn, byModule, inclusive, inWindow, total: total.js, runs };
 }
