@@ -108,8 +108,11 @@ export async function scrollAt(page, x, y, dy) {
 }
 
 // Saved data the context's first page starts with; a reload keeps what the app has saved since.
+// Init scripts run in every frame: a sandboxed outside page in the web page screen may not touch
+// storage at all, and throws if it tries.
 export async function seedStorage(context, entries) {
   await context.addInitScript((seeded) => {
+    if (window.top !== window) return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(seeded)) localStorage.setItem(k, v);
