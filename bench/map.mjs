@@ -16,6 +16,8 @@
 // INPUT says how a tile is tapped: "click" (Playwright's click, whose own hit-target listeners add
 // a little work of their own), "mouse" (a pointer moved onto the tile, then pressed and let go) or
 // "touch" (a tap on a touch screen, as on a phone).
+// STACK=title opens the app's menu as a player reaches it, from the cultivation title's "开始游戏",
+// so the title stays in the stack beneath the menu (the plain page is opened as ever).
 //
 // APPS=dist-a,dist-b measures builds made before (node scripts/export-web.mjs <dir>) in place of a
 // fresh one, all of them interleaved with the plain page in the same run, to set two versions of
@@ -56,6 +58,8 @@ if (!Number.isInteger(runs) || runs < 1)
 const kinds = switches > 1 ? ['first', 'later'] : ['first'];
 const input = process.env.INPUT ?? 'click';
 if (!['click', 'mouse', 'touch'].includes(input)) throw new Error(`INPUT is click, mouse or touch, not ${input}`);
+const stack = process.env.STACK ?? 'address';
+if (!['address', 'title'].includes(stack)) throw new Error(`STACK is address or title, not ${stack}`);
 
 async function tap(page, tile) {
   if (input === 'click') return tile.click();
@@ -91,14 +95,20 @@ function markFrameAfter(name) {
   observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
 }
 
-async function run(browser, url, rate) {
+async function run(browser, url, rate, fromTitle) {
   const { context, page } = await newPage(browser, {
     rate,
     touch: input === 'touch',
     storage: { userData_1: JSON.stringify(record) },
   });
-  await page.goto(url + '/smallGame001Menu');
   const shown = (id) => page.locator(`[data-testid="${id}"]:visible`);
+  if (fromTitle) {
+    await page.goto(url + '/smallGame001Main');
+    await shown('cultivation-start').waitFor();
+    // Past the router's gate on pushes right after a screen came on top.
+    await page.waitForTimeout(600);
+    await shown('cultivation-start').click();
+  } else await page.goto(url + '/smallGame001Menu');
   await shown('stat-bar').waitFor();
   await shown('menu-tabs-1').click();
   await shown('map-tab').waitFor();
@@ -130,7 +140,8 @@ for (let i = 0; i < runs; i++) {
   process.stdout.write(`\rrun ${i + 1}/${runs} `);
   for (const rate of rates()) {
     for (const name of [...names.slice(i % names.length), ...names.slice(0, i % names.length)]) {
-      const [first, ...later] = await run(browser, servers[name].url, rate);
+      const fromTitle = stack === 'title' && name !== 'plain page';
+      const [first, ...later] = await run(browser, servers[name].url, rate, fromTitle);
       results[name][rate].first.push(first);
       results[name][rate].later.push(...later);
     }
