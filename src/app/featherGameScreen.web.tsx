@@ -1,6 +1,6 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { chunkScreen, makeChunk, makeScreenWarm } from '@/platform/chunkScreen';
-import { loadPressWarm } from '@/platform/pressWarmChunk';
+import { PressWarm } from '@/platform/pressArea';
 import { whenIdle } from '@/platform/whenIdle';
 import { warmPush } from './router';
 
@@ -27,28 +27,6 @@ export function FeatherGame() {
 }
 FeatherGame.displayName = 'FeatherGame';
 
-// The press warm-up comes in a chunk fetched when the start screen is idle, so the first load
-// carries only this; a failed fetch (offline before the worker cached it) leaves it out.
-const pressWarm = makeChunk(loadPressWarm);
-
-function PressWarmWhenIdle() {
-  const [Warm, setWarm] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let live = true;
-    const cancel = whenIdle(() =>
-      pressWarm.load().then(
-        (m) => live && setWarm(() => m.PressWarm),
-        () => undefined,
-      ),
-    );
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, []);
-  return Warm ? <Warm /> : null;
-}
-
 // What the tap on "开始游戏" runs for the first time, run ahead while the start screen is idle: the
 // game screen drawn once, unseen (see makeScreenWarm), a press of nothing and the stack router's
 // answer to a push, none of which moves the stack, the history or the record.
@@ -57,7 +35,7 @@ export function FeatherGameWarm() {
   return (
     <>
       <warm.Warm />
-      <PressWarmWhenIdle />
+      <PressWarm />
     </>
   );
 }

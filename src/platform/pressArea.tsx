@@ -6,7 +6,7 @@ export function focusedByTouch(_target: unknown): boolean {
   return false;
 }
 
-// Phones compile the app ahead and keep no warm-up that would ask.
-export function pressHeard(): boolean {
-  return false;
+// Phones compile the app ahead: there is no first press to warm.
+export function PressWarm() {
+  return null;
 }

@@ -5,8 +5,7 @@
 // which no control of the app hears, and none at all where a player's press could meet it.
 import { act, createElement, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { PressArea } from './pressArea.web';
-import { PressWarm } from './pressWarm.web';
+import { PressArea, PressWarm } from './pressArea.web';
 
 const onPage = process.env.EXPO_OS === 'web' ? describe : describe.skip;
 
