@@ -1,6 +1,8 @@
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { chunkScreen, makeChunk, makeScreenWarm } from '@/platform/chunkScreen';
+import { PressWarm } from '@/platform/pressArea';
 import { whenIdle } from '@/platform/whenIdle';
+import { warmPush } from './router';
 
 // Web: the feather game screen is a chunk of its own, so the first load carries only what the
 // start screen draws. It is fetched as soon as the start screen has drawn and the page is idle,
@@ -15,7 +17,8 @@ if (typeof window !== 'undefined') {
 }
 
 const ChunkGame = chunkScreen(chunk, (m) => m.default, 'FeatherGame');
-const warm = makeScreenWarm(chunk, (m) => m.default);
+// The copy is drawn through the same chunk screen the route draws, so its code is compiled too.
+const warm = makeScreenWarm(chunk, () => ChunkGame);
 
 export function FeatherGame() {
   // Before the paint, so the warm-up's copy is gone before the real screen shows.
@@ -24,5 +27,15 @@ export function FeatherGame() {
 }
 FeatherGame.displayName = 'FeatherGame';
 
-// The game screen drawn once, unseen, while the start screen is idle (see makeScreenWarm).
-export const FeatherGameWarm = warm.Warm;
+// What the tap on "开始游戏" runs for the first time, run ahead while the start screen is idle: the
+// game screen drawn once, unseen (see makeScreenWarm), a press of nothing and the stack router's
+// answer to a push, none of which moves the stack, the history or the record.
+export function FeatherGameWarm() {
+  useEffect(() => whenIdle(warmPush), []);
+  return (
+    <>
+      <warm.Warm />
+      <PressWarm />
+    </>
+  );
+}

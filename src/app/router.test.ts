@@ -4,7 +4,7 @@ import * as dialog from '@/platform/alert';
 import * as exit from '@/platform/exitApp';
 import { onBackPress } from './GameRouter';
 import { globals } from './globals';
-import { openWebPage, resetPushGate, router } from './router';
+import { openWebPage, resetPushGate, router, warmPush } from './router';
 
 let dispatched: unknown[];
 let canGoBack: boolean;
@@ -101,6 +101,39 @@ describe('mirror', () => {
     router.pop();
     expect(globals.pageList).toEqual(['main']);
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('warmPush', () => {
+  const state = {
+    stale: false as const,
+    type: 'stack' as const,
+    key: 'stack-1',
+    index: 0,
+    routeNames: ['super1', 'super2', 'webview'],
+    routes: [{ key: 'super1-1', name: 'super1' }],
+    preloadedRoutes: [],
+  };
+
+  // It runs while a player may be about to tap: it must leave the next push as it would have been.
+  it('moves nothing, draws no random number and leaves the gate open', () => {
+    jest.spyOn(router, 'getRootState').mockReturnValue(state);
+    const random = jest.spyOn(Math, 'random');
+    const before = JSON.stringify(state);
+    warmPush();
+    expect(dispatched).toEqual([]);
+    expect(globals.pageList).toEqual(['main']);
+    expect(random).not.toHaveBeenCalled();
+    expect(JSON.stringify(state)).toBe(before);
+    router.push('super2');
+    expect(dispatched).toEqual([StackActions.push('super2')]);
+  });
+
+  it('does nothing before the navigator is there', () => {
+    jest.spyOn(router, 'isReady').mockReturnValue(false);
+    const getRootState = jest.spyOn(router, 'getRootState');
+    warmPush();
+    expect(getRootState).not.toHaveBeenCalled();
   });
 });
 

@@ -3,8 +3,11 @@ import {
   createNavigationContainerRef,
   type NavigationState,
   StackActions,
+  StackRouter,
+  type StackNavigationState,
 } from '@react-navigation/native';
 import { Toast } from '@/utils/toast';
+import { state2Path } from './deepLink';
 import { globals } from './globals';
 
 export type RouteParams = Record<string, undefined>;
@@ -86,6 +89,20 @@ export function openWebPage(title: string, url: string, subTitle?: string): void
   if (subTitle !== undefined) globals.webSubTitle = subTitle;
   globals.webUrl = url;
   router.push('webview');
+}
+
+// The first push compiles the stack router's code inside the tap that makes it. Asked once ahead
+// (web, at idle) about the state it already holds and a route it has not got, the stack's router
+// compiles it and answers without a change: nothing is dispatched, no route key is drawn (that
+// would take a random number), the gate and the mirror stay as they are.
+export function warmPush(): void {
+  if (!ref.isReady()) return;
+  const state = ref.getRootState() as StackNavigationState<RouteParams>;
+  const options = { routeNames: state.routeNames, routeParamList: {}, routeGetIdList: {} };
+  const stack = StackRouter({});
+  stack.getRehydratedState(state, options);
+  stack.getStateForAction(state, StackActions.push(''), options);
+  state2Path(state, state.routeNames[0] ?? '');
 }
 
 // Tests start each case with an open gate.

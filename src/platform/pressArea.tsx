@@ -5,3 +5,8 @@ export { Pressable as PressArea } from 'react-native';
 export function focusedByTouch(_target: unknown): boolean {
   return false;
 }
+
+// Phones compile the app ahead: there is no first press to warm.
+export function PressWarm() {
+  return null;
+}

@@ -7,6 +7,8 @@ import {
   useRef,
   useState,
   type ForwardedRef,
+  type ReactNode,
+  type ReactPortal,
 } from 'react';
 import {
   StyleSheet,
@@ -16,6 +18,7 @@ import {
   type TargetedEvent,
   type ViewInstance,
 } from 'react-native';
+import { whenIdle } from './whenIdle';
 // The press logic of react-native-web's own Pressable (click, Enter and Space, long press, the
 // responder's cancel on scroll); no type declarations ship for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,6 +31,9 @@ const responders = require('react-native-web/dist/modules/useResponderEvents/Res
   getResponderNode(): unknown;
   terminateResponder(): void;
 };
+// react-dom ships no type declarations here, and this one function is all that is used.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const reactDom = require('react-dom') as { createPortal(children: ReactNode, container: Element): ReactPortal };
 
 // After a touch the responder system ignores the next mouse press, taking it for the copy a
 // browser may make of a tap; after a tap it makes none of (Chromium makes none of a tap that locks
@@ -35,12 +41,15 @@ const responders = require('react-native-web/dist/modules/useResponderEvents/Res
 // pointer event of its own, the copies never do: it clears that expectation, unless a finger
 // still holds a control.
 let mouseHeard = false;
+// Whether the page has had a press of any pointer (the press warm-up keeps away from it then).
+let pointerHeard = false;
 function hearMousePresses() {
   if (mouseHeard || typeof document === 'undefined') return;
   mouseHeard = true;
   document.addEventListener(
     'pointerdown',
     (event) => {
+      pointerHeard = true;
       if (event.pointerType === 'mouse' && responders.getResponderNode() == null) responders.terminateResponder();
     },
     true,
@@ -239,7 +248,47 @@ export const PressArea = forwardRef(function PressArea(
   );
 });
 
+// A page's first tap compiles the responder's, the press logic's and this area's handlers, inside
+// the tap. Once, when the page is idle, a mouse's press and click are sent to an area of its own
+// that presses nothing, in an unseen box that holds nothing else and leaves the page right after:
+// the tap finds that code compiled. Untrusted events move no focus; the click stops at the area.
+// None is sent once the page has had a real press or while one is under way, so the responder's
+// own account of a finger's touch is never disturbed.
+export function PressWarm() {
+  const [box] = useState(() => {
+    const node = document.createElement('div');
+    node.setAttribute('aria-hidden', 'true');
+    node.style.cssText =
+      'position:absolute;top:0;left:-10000px;width:40px;height:40px;visibility:hidden;pointer-events:none';
+    return node;
+  });
+  const area = useRef<ViewInstance | null>(null);
+  useEffect(() => {
+    document.body.appendChild(box);
+    const cancel = whenIdle(() => {
+      const node = area.current as unknown as HTMLElement | null;
+      if (node && !pointerHeard && responders.getResponderNode() == null) pressOnce(node);
+      box.remove();
+    });
+    return () => {
+      cancel();
+      box.remove();
+    };
+  }, [box]);
+  return reactDom.createPortal(<PressArea ref={area} onPress={pressNothing} tabIndex={-1} style={styles.warm} />, box);
+}
+
+function pressNothing() {}
+
+function pressOnce(node: HTMLElement) {
+  const init: MouseEventInit = { bubbles: true, cancelable: true, composed: true, view: window, button: 0 };
+  node.dispatchEvent(new MouseEvent('mousedown', { ...init, buttons: 1 }));
+  node.dispatchEvent(new MouseEvent('mouseup', init));
+  node.dispatchEvent(new MouseEvent('click', init));
+}
+
 const styles = StyleSheet.create({
+  warm: { width: 40, height: 40 },
   active: { cursor: 'pointer', touchAction: 'manipulation' } as object,
   disabled: { pointerEvents: 'box-none' },
 });
