@@ -1,7 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import RNToast, { ErrorToast, InfoToast, SuccessToast, type ToastConfigParams } from 'react-native-toast-message';
 import { act, render, screen, setWindow } from '@/testing';
-import { configureToast, Toast, ToastHost, toastConfig, type ToastType } from './toast';
+import { configureToast, Toast, type ToastType } from './toast';
+import { ToastHost, toastConfig } from './toastHost';
 
 let show: jest.SpyInstance;
 let position: string | undefined;
