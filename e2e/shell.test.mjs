@@ -60,8 +60,8 @@ test('the start screen loads without the cultivation game; its address brings it
   // A fresh context with no service worker and an empty cache, listened to from its first request:
   // a reload under a worker that has just taken over can answer the first script unseen. The
   // page's idle fetches (the keep-awake, web page, feather game and font warm-up chunks) come
-  // whenever the page is idle, and the dialog's drawing a frame after the start screen, so the
-  // lists are read once all five have come, not after a quiet spell of the network.
+  // whenever the page is idle, and the dialog's drawing and the toast host a frame after the start
+  // screen, so the lists are read once all six have come, not after a quiet spell of the network.
   const scriptsFor = async (path, ready) => {
     const context = await env.newContext({ serviceWorkers: 'block' });
     await context.addInitScript(() => {
@@ -78,7 +78,13 @@ test('the start screen loads without the cultivation game; its address brings it
     const page = await context.newPage();
     const chunk = (name) =>
       page.waitForRequest((r) => new RegExp(`/${name}-[^/]*\\.js$`).test(new URL(r.url()).pathname));
-    const idleChunks = [chunk('WebPage'), chunk('Game'), chunk('textFacesFontWarm'), chunk('alertDrawing')];
+    const idleChunks = [
+      chunk('WebPage'),
+      chunk('Game'),
+      chunk('textFacesFontWarm'),
+      chunk('alertDrawing'),
+      chunk('toastHost'),
+    ];
     await page.goto(env.url + path);
     await ready(page).waitFor();
     // The keep-awake chunk has run once the lock is asked for.
@@ -91,9 +97,9 @@ test('the start screen loads without the cultivation game; its address brings it
   const start = await scriptsFor('/', startButton);
   const menu = await scriptsFor('/smallGame001Menu', (page) => byTestId(page, 'menu-tabs').first());
   // The same page scripts for both (the bundler's runtime, its shared chunk and the entry); after
-  // drawing, the start screen fetches only the small dialog drawing, keep-awake, web page, feather
-  // game and font warm-up chunks, and the menu the cultivation chunk too.
-  assert.equal(start.length, 8, start.join(' '));
+  // drawing, the start screen fetches only the small dialog drawing, toast host, keep-awake, web
+  // page, feather game and font warm-up chunks, and the menu the cultivation chunk too.
+  assert.equal(start.length, 9, start.join(' '));
   assert.deepEqual(menu.slice(0, 3), start.slice(0, 3));
   assert.equal(
     menu.filter((script) => !start.includes(script)).length,

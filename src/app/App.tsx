@@ -8,7 +8,7 @@ import { KeepAwake } from '@/platform/keepAwake';
 import { getInitialMetrics } from '@/platform/safeAreaMetrics';
 import { NoTouchMenu } from '@/platform/touchMenu';
 import { color2Value } from '@/utils/color';
-import { ToastHost } from '@/utils/toast';
+import { ToastHost } from '@/utils/toastHostRoot';
 import { FeatherGameWarm } from './featherGameScreen';
 import { GameRouter } from './GameRouter';
 import { configureSharedModules } from './sharedSetup';

@@ -8,12 +8,12 @@ import {
 import { CardAnimationContext, createStackNavigator } from '@react-navigation/stack';
 import { useContext, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingPage } from '@/components';
 import { alert, onFrontScreenChange } from '@/platform/alert';
 import { subscribeBackKey } from '@/platform/backKey';
 import { ChunkFallback, type ChunkFallbackProps } from '@/platform/chunkScreen';
 import { exitApp } from '@/platform/exitApp';
+import { NavigatorArea } from '@/platform/navigatorArea';
 import { Toast } from '@/utils/toast';
 import { path2State, state2Path } from './deepLink';
 import { globals } from './globals';
@@ -139,6 +139,6 @@ export function GameRouter() {
       </NavigationContainer>
     </ChunkFallback.Provider>
   );
-  // A provider of its own: inside the root's safe-area view the stack measures the area it is drawn in.
-  return <SafeAreaProvider>{navigator}</SafeAreaProvider>;
+  // The safe area of its own that the navigator is drawn in, inside the root's safe-area view.
+  return <NavigatorArea>{navigator}</NavigatorArea>;
 }

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { deviceStorage } from '@/platform/deviceStorage';
 import type { KeyIdStore } from './globals';
 
 export class NotFoundError extends Error {
@@ -10,7 +10,7 @@ export interface StorageOptions {
   enableCache: boolean;
 }
 
-// A small key+id store over AsyncStorage with an in-memory cache; entries never expire.
+// A small key+id store over the device's storage with an in-memory cache; entries never expire.
 // Values are kept as JSON text, so every load hands out a fresh copy.
 export class KeyIdStorage implements KeyIdStore {
   private cache = new Map<string, string>();
@@ -25,7 +25,7 @@ export class KeyIdStorage implements KeyIdStore {
     const name = KeyIdStorage.keyOf(key, id);
     const text = JSON.stringify(data);
     if (text === undefined) throw new TypeError('value cannot be stored as JSON');
-    await AsyncStorage.setItem(name, text);
+    await deviceStorage.setItem(name, text);
     this.remember(name, text);
   }
 
@@ -33,7 +33,7 @@ export class KeyIdStorage implements KeyIdStore {
     const name = KeyIdStorage.keyOf(key, id);
     let text = this.options.enableCache ? this.cache.get(name) : undefined;
     if (text === undefined) {
-      const stored = await AsyncStorage.getItem(name);
+      const stored = await deviceStorage.getItem(name);
       if (stored === null || stored === undefined) throw new NotFoundError(`${name} not found`);
       text = stored;
       this.remember(name, text);

@@ -1,7 +1,8 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import RNToast, { ErrorToast, InfoToast, SuccessToast, type ToastConfigParams } from 'react-native-toast-message';
 import { act, render, screen, setWindow } from '@/testing';
-import { configureToast, Toast, ToastHost, toastConfig, type ToastType } from './toast';
+import { configureToast, Toast, type ToastType } from './toast';
+import { ToastHost, toastConfig } from './toastHost';
 
 let show: jest.SpyInstance;
 let position: string | undefined;
@@ -178,5 +179,50 @@ describe('Toast asked for before its host is up', () => {
     render(<ToastHost />);
     expect(screen.queryByText('一次')).toBeNull();
     screen.unmount();
+  });
+});
+
+describe('Toast while the library has not come (the web fetches it with the host)', () => {
+  // A fresh facade with no library of its own, and a stand-in for the one the host brings.
+  function lateFacade() {
+    let facade!: typeof import('./toast');
+    jest.isolateModules(() => {
+      jest.doMock('@/platform/toastLibrary', () => ({ bundledToastLibrary: undefined }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      facade = require('./toast') as typeof import('./toast');
+    });
+    facade.configureToast({ getPosition: () => 'auto' });
+    return { facade, library: { show: jest.fn(), hide: jest.fn() } };
+  }
+
+  it.each([
+    ['shows the toast asked for meanwhile once the host is up', () => undefined, 1],
+    ['drops it on a hide meanwhile', (facade: typeof import('./toast')) => facade.Toast.hide(), 0],
+  ])('%s', (_n, meanwhile, shown) => {
+    const { facade, library } = lateFacade();
+    facade.Toast.error('进度保存失败', '本次的更改在退出后不会保留');
+    meanwhile(facade);
+    facade.toastHostUp(library);
+    expect(library.show).toHaveBeenCalledTimes(shown);
+    if (shown)
+      expect(library.show).toHaveBeenCalledWith({
+        type: 'error',
+        text1: '进度保存失败',
+        text2: '本次的更改在退出后不会保留',
+      });
+  });
+
+  it('tells the waiting listener of each toast kept, and then hands toasts straight to the library', () => {
+    const { facade, library } = lateFacade();
+    const waiting = jest.fn();
+    facade.onToastWaiting(waiting);
+    facade.Toast.info('一');
+    expect(waiting).toHaveBeenCalledTimes(1);
+    facade.toastHostUp(library);
+    facade.Toast.info('二');
+    facade.Toast.hide();
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(library.show.mock.calls.map(([p]) => p.text1)).toEqual(['一', '二']);
+    expect(library.hide).toHaveBeenCalledTimes(1);
   });
 });

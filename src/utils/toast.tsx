@@ -1,14 +1,4 @@
-import { useLayoutEffect } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import RNToast, {
-  BaseToast,
-  type BaseToastProps,
-  type ToastConfig,
-  type ToastPosition,
-} from 'react-native-toast-message';
-import { toastAnimation, ToastSlide } from '@/platform/toastSlide';
-import { useWindowSize } from '@/platform/windowSize';
-import { kitColors } from './color';
+import { bundledToastLibrary, type ToastLibrary, type ToastShowParams } from '@/platform/toastLibrary';
 
 export type ToastType = 'success' | 'error' | 'info';
 
@@ -46,16 +36,20 @@ function placement(): { position?: 'bottom' } {
 export type ToastTicket = number;
 let lastTicket: ToastTicket = 0;
 let showing: ToastTicket | undefined;
-// The root draws the host after its first frame (web). A toast asked for while no host is up is
-// kept, and the host shows it when it comes; a hide before then drops it.
+// The root draws the host after its first frame (web), and the web fetches the library with it.
+// A toast asked for while no host is up is kept, and the host shows it when it comes; a hide
+// before then drops it.
+let library: ToastLibrary | undefined = bundledToastLibrary;
 let hostsUp = 0;
-let waiting: Parameters<typeof RNToast.show>[0] | undefined;
+let waiting: ToastShowParams | undefined;
+let onWaiting: (() => void) | undefined;
 
 export const Toast = {
   show({ text1, text2, type = 'success', autoHide = true }: ToastRequest): ToastTicket {
     const params = { type, text1, text2, ...(autoHide ? {} : { autoHide }), ...placement() };
-    RNToast.show(params);
+    library?.show(params);
     waiting = hostsUp === 0 ? params : undefined;
+    if (waiting) onWaiting?.();
     showing = ++lastTicket;
     return showing;
   },
@@ -73,69 +67,28 @@ export const Toast = {
     if (ticket !== undefined && ticket !== showing) return;
     showing = undefined;
     waiting = undefined;
-    RNToast.hide();
+    library?.hide();
   },
 };
 
-// The host's own looks, with font scaling off like every other text of the app.
-const fixedText = { allowFontScaling: false };
-// Each type's leading bar, as the library's SuccessToast, ErrorToast and InfoToast draw it. They
-// hand BaseToast a style that any style of ours replaces whole, so the bar goes beside the width.
-const leadingBar: Record<ToastType, ViewStyle> = {
-  success: { borderLeftColor: kitColors.toastSuccess },
-  error: { borderLeftColor: kitColors.toastError },
-  info: { borderLeftColor: kitColors.toastInfo },
-};
-// The host draws toasts 340 wide; a narrower window keeps them inside it with this room each side.
-const TOAST_WIDTH = 340;
-const SIDE_ROOM = 10;
-
-function FittedToast({
-  kind,
-  isVisible,
-  position = 'top',
-  ...props
-}: BaseToastProps & { kind: ToastType; isVisible?: boolean; position?: ToastPosition }) {
-  const { width } = useWindowSize();
-  return (
-    <ToastSlide visible={isVisible !== false} position={position}>
-      <BaseToast
-        {...props}
-        // A notice, not a control: never a Tab stop; read out when it shows, hidden while parked.
-        touchableContainerProps={{
-          focusable: false,
-          role: 'status',
-          accessibilityLiveRegion: 'polite',
-          'aria-hidden': isVisible === false,
-        }}
-        style={[leadingBar[kind], { width: Math.min(TOAST_WIDTH, width - 2 * SIDE_ROOM) }]}
-        text1Props={fixedText}
-        text2Props={fixedText}
-        text2Style={styles.text2}
-        text2NumberOfLines={2}
-      />
-    </ToastSlide>
-  );
+// A host that has come up, with the library it draws: it shows the toast kept for it. Called
+// after the library's own host has taken its ref. Returns its going down.
+export function toastHostUp(hostLibrary: ToastLibrary): () => void {
+  library = hostLibrary;
+  hostsUp += 1;
+  const params = waiting;
+  waiting = undefined;
+  if (params) hostLibrary.show(params);
+  return () => {
+    hostsUp -= 1;
+  };
 }
 
-export const toastConfig: ToastConfig = {
-  success: (props) => <FittedToast kind="success" {...props} />,
-  error: (props) => <FittedToast kind="error" {...props} />,
-  info: (props) => <FittedToast kind="info" {...props} />,
-};
-
-export function ToastHost() {
-  // After the library's own host has taken its ref, which its effects do before ours.
-  useLayoutEffect(() => {
-    hostsUp += 1;
-    const params = waiting;
-    waiting = undefined;
-    if (params) RNToast.show(params);
-    return () => {
-      hostsUp -= 1;
-    };
-  }, []);
-  return <RNToast config={toastConfig} animationConfig={toastAnimation} />;
+// `listener` runs whenever a toast is kept for a host that is not up (the web's host whose
+// library could not be fetched tries again then). Returns its removal.
+export function onToastWaiting(listener: () => void): () => void {
+  onWaiting = listener;
+  return () => {
+    if (onWaiting === listener) onWaiting = undefined;
+  };
 }
-
-const styles = StyleSheet.create({ text2: { fontSize: 12 } });
