@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaFrame, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import { PhoneColumn } from '@/components';
+import { NavigatorArea } from '@/platform/navigatorArea.web';
 import { render, screen, setWindow } from '@/testing';
-import { NavigatorArea } from './navigatorArea.web';
 
 function Area() {
   const insets = useSafeAreaInsets();
